@@ -1,0 +1,25 @@
+export enum TypeOfError {
+  unauthenticated = 'unauthenticated',
+  notFound = 'notFound',
+  commom = 'commom',
+}
+
+/** The error a store hands to the screen. */
+export class UIError {
+  constructor(
+    readonly type: TypeOfError,
+    readonly message: string | undefined,
+  ) {}
+}
+
+export enum ObserverState {
+  loading = 'loading',
+  hasData = 'hasData',
+  hasError = 'hasError',
+  none = 'none',
+}
+
+/** Position of a state in declaration order; the splash compares states by it. */
+export function observerStateIndex(state: ObserverState): number {
+  return Object.values(ObserverState).indexOf(state);
+}

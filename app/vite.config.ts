@@ -1,0 +1,64 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { appVersion, CONFIG_FILES, configDir, readBuildSettings } from './build_settings';
+
+// Serves the four shipped settings files of APP_CONFIG_DIR under /assets/config/ and ships them.
+function shippedConfig(dir: string): Plugin {
+  return {
+    name: 'shipped-config',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const name = req.url?.replace(/^\/assets\/config\//, '').split('?')[0];
+        if (name && (CONFIG_FILES as readonly string[]).includes(name) && req.url?.startsWith('/assets/config/')) {
+          res.setHeader('Content-Type', 'application/json');
+          res.end(readFileSync(path.join(dir, name)));
+          return;
+        }
+        next();
+      });
+    },
+    generateBundle() {
+      for (const file of CONFIG_FILES) {
+        this.emitFile({ type: 'asset', fileName: `assets/config/${file}`, source: readFileSync(path.join(dir, file)) });
+      }
+    },
+  };
+}
+
+export default defineConfig(() => {
+  const settings = readBuildSettings();
+  return {
+    root: import.meta.dirname,
+    plugins: [
+      react(),
+      shippedConfig(configDir()),
+      VitePWA({
+        strategies: 'injectManifest',
+        srcDir: 'src',
+        filename: 'service_worker.ts',
+        injectRegister: false,
+        manifest: {
+          name: 'Clube de Benefícios',
+          short_name: 'Clube',
+          lang: 'pt-BR',
+          orientation: 'portrait',
+          theme_color: '#ffffff',
+          background_color: '#ffffff',
+          display: 'standalone',
+          start_url: '/',
+          icons: [{ src: '/assets/images/icon.svg', sizes: 'any', type: 'image/svg+xml' }],
+        },
+        injectManifest: { globPatterns: ['**/*.{js,css,html,svg,png,woff2}'] },
+      }),
+    ],
+    define: {
+      __APP_VERSION__: JSON.stringify(appVersion()),
+      __APP_BUILD_NUMBER__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),
+      __BUILD_SETTINGS__: JSON.stringify(settings),
+    },
+    build: { outDir: 'dist', emptyOutDir: true, sourcemap: false },
+  };
+});

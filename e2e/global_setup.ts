@@ -1,0 +1,28 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { TestProject } from 'vitest/node';
+import { startDemoPlatform } from '../platform_demo/src/server';
+import { serveBuild } from '../scripts/static_server';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appOrigin: string;
+    platformOrigin: string;
+  }
+}
+
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const platformPort = Number(process.env.E2E_PLATFORM_PORT ?? 4610);
+  const appPort = Number(process.env.E2E_APP_PORT ?? 4673);
+  const appOrigin = `http://127.0.0.1:${appPort}`;
+  const platform = await startDemoPlatform({ port: platformPort, appOrigins: [appOrigin] });
+  const dist = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'app', 'dist');
+  const app = await serveBuild(dist, appPort);
+  project.provide('appOrigin', app.origin);
+  project.provide('platformOrigin', platform.origin);
+  return async () => {
+    app.server.closeAllConnections();
+    await new Promise<void>((done) => app.server.close(() => done()));
+    await platform.close();
+  };
+}

@@ -1,0 +1,96 @@
+import { DataQuery, navigatorKey } from 'route_adapter';
+import { ServiceWorkerPushSource, type PushMessage, type PushMessageSource } from './push_source';
+
+/** A push that named a bottom tab: the tab's position in the menu routes. */
+export class NotificationShellRoute {
+  constructor(readonly index: number) {}
+}
+
+export interface NotificationMessage {
+  initializeApp(): Promise<void>;
+  setupInteractedMessage(): void;
+  listenShellRouteChange(handler: (route: NotificationShellRoute) => void): () => void;
+}
+
+export type PushEventReporter = (message: PushMessage) => void;
+
+// Sources are connected once per process, whatever facade or screen asks again.
+let connected = false;
+let initialMessageTaken = false;
+
+export class NotificationMessageImpl implements NotificationMessage {
+  private readonly listeners = new Set<(route: NotificationShellRoute) => void>();
+  pushAvailable = false;
+
+  constructor(
+    private readonly source: PushMessageSource,
+    private readonly reportPushEvent: PushEventReporter = () => {},
+  ) {}
+
+  /** Resolves at once; push is marked unavailable where the browser or the build has none. */
+  async initializeApp(): Promise<void> {
+    this.pushAvailable = this.source.available;
+  }
+
+  setupInteractedMessage(): void {
+    if (connected) return;
+    connected = true;
+    if (!initialMessageTaken) {
+      initialMessageTaken = true;
+      void this.source
+        .getInitialMessage()
+        .then((message) => message && this.handle(message))
+        .catch((error: unknown) => console.warn('push: launching message unavailable', error));
+    }
+    this.source.onForegroundMessage((message) => {
+      void this.source.showLocalNotification(message).catch(() => {});
+      this.handle(message);
+    });
+    this.source.onOpenedMessage((message) => this.handle(message));
+  }
+
+  listenShellRouteChange(handler: (route: NotificationShellRoute) => void): () => void {
+    const guarded = (route: NotificationShellRoute): void => {
+      try {
+        handler(route);
+      } catch (error) {
+        console.error('push: tab change failed', error);
+      }
+    };
+    this.listeners.add(guarded);
+    return () => this.listeners.delete(guarded);
+  }
+
+  private handle(message: PushMessage): void {
+    try {
+      this.reportPushEvent(message);
+    } catch (error) {
+      console.warn('push: event report failed', error);
+    }
+    const route = message.data.route;
+    if (!route) return;
+    const shell = DataQuery.findShellRoute(route);
+    if (shell) {
+      const event = new NotificationShellRoute(shell.index);
+      queueMicrotask(() => {
+        for (const listener of this.listeners) listener(event);
+      });
+      return;
+    }
+    const navigator = navigatorKey.currentState;
+    if (navigator.hasRoute(route)) void navigator.pushNamed(route);
+  }
+}
+
+export function createCloudMessaging(
+  source: PushMessageSource = new ServiceWorkerPushSource(false),
+  reportPushEvent?: PushEventReporter,
+): NotificationMessageImpl {
+  return new NotificationMessageImpl(source, reportPushEvent);
+}
+
+/** Tests only. */
+export function resetCloudMessagingConnections(): void {
+  connected = false;
+  initialMessageTaken = false;
+}

@@ -1,0 +1,5 @@
+export {
+  DeviceLocatorError,
+  InvalidAddressDetail,
+  type DeviceLocationService,
+} from './device_location_service';

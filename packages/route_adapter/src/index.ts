@@ -1,0 +1,21 @@
+export { Bind, BindNotFoundError, InjectionToken, setInitFailureReporter, type Controller, type Token } from './bind';
+export { BindingAdapter, ChildRoute, ModulePageRoute, type DependencyInjection, type PageBuilder } from './child_route';
+export { DataQuery, DataQueryProvider, useDataQuery, useMaybeDataQuery, type DataQueryValue } from './data_query';
+export { GenerateRoute, RoutePageAdatperImpl, createRoutePage, type RoutePageAdapter } from './generate_route';
+export {
+  NavigatorState,
+  navigatorKey,
+  resetNavigator,
+  type BackHandler,
+  type EntryKind,
+  type NavigatorKey,
+  type NavigatorObserver,
+  type OverlayOptions,
+  type StackEntry,
+} from './navigator';
+export { Notifier, useNotifier, type Listener } from './notifier';
+export { OrvantoMaterialApp, type OrvantoMaterialAppProps, type ThemeData } from './orvanto_material_app';
+export { RouteEntryContext, useBackHandler, useIsCurrentRoute, useRouteEntry, useRouteParameters } from './route_entry';
+export { RouteFunctions, rawRoute } from './route_functions';
+export { RouteService, matchOpenRoute, type RouteParameters } from './route_matcher';
+export { RouteNavigator, type PushedPage } from './route_navigator';

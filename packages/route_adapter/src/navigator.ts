@@ -1,0 +1,278 @@
+import type { ReactNode } from 'react';
+import { BindingAdapter, type ChildRoute } from './child_route';
+import { Notifier } from './notifier';
+import { matchOpenRoute, type RouteParameters } from './route_matcher';
+
+export type EntryKind = 'page' | 'overlay';
+
+/** One entry of the navigation stack: a page, or a sheet or dialog shown over the page below it. */
+export interface StackEntry {
+  readonly key: number;
+  readonly name: string;
+  readonly kind: EntryKind;
+  readonly element: ReactNode;
+  readonly navigationArguments: unknown;
+  parameters: RouteParameters;
+  /** Overlays only: whether the back button and Escape may close it. */
+  readonly dismissible: boolean;
+  readonly complete: (result: unknown) => void;
+}
+
+export interface NavigatorObserver {
+  didPush?(entry: StackEntry, previous: StackEntry | undefined): void;
+  didPop?(entry: StackEntry, revealed: StackEntry | undefined): void;
+  didReplace?(entry: StackEntry, replaced: StackEntry | undefined): void;
+}
+
+export interface OverlayOptions {
+  name: string;
+  dismissible?: boolean;
+}
+
+/** A handler that may take the back button for its page; answering true means it was handled. */
+export type BackHandler = () => boolean;
+
+/** The in-memory navigation stack; pages below the top stay mounted. */
+export class NavigatorState {
+  readonly stack = new Notifier<readonly StackEntry[]>([]);
+  private basePages: ChildRoute[] = [];
+  private addedPages: ChildRoute[] = [];
+  private nextKey = 1;
+  initialBindingsRan = false;
+  private readonly backHandlers = new Map<number, BackHandler[]>();
+  observers: NavigatorObserver[] = [];
+
+  /** The shell's pages; replaced at each shell build, while pages added at run time stay. */
+  setPages(pages: ChildRoute[]): void {
+    this.basePages = [...pages];
+  }
+
+  addPages(pages: ChildRoute[]): void {
+    this.addedPages = [...this.addedPages, ...pages];
+  }
+
+  private get pages(): ChildRoute[] {
+    return [...this.basePages, ...this.addedPages];
+  }
+
+  /** Whether some route pattern matches this path (links and pushes open only known routes). */
+  hasRoute(name: string): boolean {
+    const [path = ''] = splitQuery(name);
+    return this.pages.some((route) => matchOpenRoute(route.path, path) !== undefined);
+  }
+
+  get top(): StackEntry | undefined {
+    const entries = this.stack.value;
+    return entries[entries.length - 1];
+  }
+
+  get currentRoute(): string | undefined {
+    return this.top?.name;
+  }
+
+  /** Resolves a name to its page: bindings run in order, then the page is built. */
+  private buildNamed(name: string, navigationArguments: unknown, complete: (result: unknown) => void): StackEntry | undefined {
+    const [path = '', query] = splitQuery(name);
+    for (const route of this.pages) {
+      const parameters = matchOpenRoute(route.path, path);
+      if (!parameters) continue;
+      for (const binding of route.bindings ?? []) new BindingAdapter(binding).dependencies();
+      const queryParameters = query ? Object.fromEntries(new URLSearchParams(query)) : {};
+      return {
+        key: this.nextKey++,
+        name,
+        kind: 'page',
+        element: route.builder(navigationArguments),
+        navigationArguments,
+        parameters: { ...queryParameters, ...parameters },
+        dismissible: true,
+        complete,
+      };
+    }
+    console.warn(`no route for "${name}"`);
+    return undefined;
+  }
+
+  private entryFor<R>(
+    make: (complete: (result: unknown) => void) => StackEntry | undefined,
+  ): { entry: StackEntry | undefined; result: Promise<R | undefined> } {
+    let complete: (result: unknown) => void = () => {};
+    const result = new Promise<R | undefined>((resolve) => {
+      complete = (value) => resolve(value as R | undefined);
+    });
+    const entry = make(complete);
+    if (!entry) complete(undefined);
+    return { entry, result };
+  }
+
+  pushNamed<R>(name: string, navigationArguments?: unknown): Promise<R | undefined> | undefined {
+    if (name === this.currentRoute) return undefined;
+    const { entry, result } = this.entryFor<R>((complete) => this.buildNamed(name, navigationArguments, complete));
+    if (entry) this.pushEntry(entry);
+    return result;
+  }
+
+  push<R>(typeName: string, element: ReactNode): Promise<R | undefined> | undefined {
+    const name = `/${typeName}`;
+    if (name === this.currentRoute) return undefined;
+    const { entry, result } = this.entryFor<R>((complete) => ({
+      key: this.nextKey++,
+      name,
+      kind: 'page',
+      element,
+      navigationArguments: undefined,
+      parameters: {},
+      dismissible: true,
+      complete,
+    }));
+    if (entry) this.pushEntry(entry);
+    return result;
+  }
+
+  /** Shows a sheet or dialog as an entry of the stack; it resolves with the result it is popped with. */
+  showOverlay<R>(element: ReactNode, options: OverlayOptions): Promise<R | undefined> {
+    const { entry, result } = this.entryFor<R>((complete) => ({
+      key: this.nextKey++,
+      name: options.name,
+      kind: 'overlay',
+      element,
+      navigationArguments: undefined,
+      parameters: this.top?.parameters ?? {},
+      dismissible: options.dismissible ?? true,
+      complete,
+    }));
+    if (entry) this.pushEntry(entry);
+    return result;
+  }
+
+  pushReplacementNamed<R>(name: string, navigationArguments?: unknown): Promise<R | undefined> | undefined {
+    if (name === this.currentRoute) return undefined;
+    const { entry, result } = this.entryFor<R>((complete) => this.buildNamed(name, navigationArguments, complete));
+    if (!entry) return result;
+    const entries = this.stack.value;
+    const replaced = entries[entries.length - 1];
+    this.stack.value = [...entries.slice(0, -1), entry];
+    if (replaced) this.finish(replaced, undefined);
+    for (const observer of this.observers) observer.didReplace?.(entry, replaced);
+    return result;
+  }
+
+  popAndPushNamed<R>(name: string, navigationArguments?: unknown): Promise<R | undefined> {
+    this.pop();
+    const { entry, result } = this.entryFor<R>((complete) => this.buildNamed(name, navigationArguments, complete));
+    if (entry) this.pushEntry(entry);
+    return result;
+  }
+
+  pushNamedAndRemoveAll<R>(name: string, navigationArguments?: unknown): Promise<R | undefined> {
+    const { entry, result } = this.entryFor<R>((complete) => this.buildNamed(name, navigationArguments, complete));
+    if (!entry) return result;
+    const removed = this.stack.value;
+    this.stack.value = [entry];
+    for (const old of [...removed].reverse()) this.finish(old, undefined);
+    for (const observer of this.observers) observer.didReplace?.(entry, removed[removed.length - 1]);
+    return result;
+  }
+
+  get canPop(): boolean {
+    return this.stack.value.length > 1;
+  }
+
+  pop(result?: unknown): void {
+    const entries = this.stack.value;
+    if (entries.length <= 1) return;
+    const popped = entries[entries.length - 1]!;
+    this.stack.value = entries.slice(0, -1);
+    this.finish(popped, result);
+    for (const observer of this.observers) observer.didPop?.(popped, this.top);
+  }
+
+  /** Pops a given entry wherever it is (an overlay closing itself after others were pushed over it). */
+  remove(key: number, result?: unknown): void {
+    const entries = this.stack.value;
+    const index = entries.findIndex((entry) => entry.key === key);
+    if (index < 0 || entries.length <= 1) return;
+    if (index === entries.length - 1) {
+      this.pop(result);
+      return;
+    }
+    const removed = entries[index]!;
+    this.stack.value = entries.filter((entry) => entry.key !== key);
+    this.finish(removed, result);
+  }
+
+  popUntil(name: string): void {
+    while (this.canPop && this.currentRoute !== name) this.pop();
+  }
+
+  get parameters(): RouteParameters {
+    return this.top?.parameters ?? {};
+  }
+
+  set parameters(parameters: RouteParameters) {
+    const top = this.top;
+    if (top) top.parameters = { ...parameters };
+  }
+
+  addBackHandler(key: number, handler: BackHandler): () => void {
+    const handlers = this.backHandlers.get(key) ?? [];
+    handlers.push(handler);
+    this.backHandlers.set(key, handlers);
+    return () => {
+      const list = this.backHandlers.get(key);
+      if (!list) return;
+      const index = list.indexOf(handler);
+      if (index >= 0) list.splice(index, 1);
+    };
+  }
+
+  /** The device back button: an overlay closes when dismissible, a page's handler may take it, else pop. */
+  handleBack(): boolean {
+    const top = this.top;
+    if (!top) return false;
+    if (top.kind === 'overlay') {
+      if (top.dismissible) this.pop();
+      return true;
+    }
+    const handlers = this.backHandlers.get(top.key) ?? [];
+    for (const handler of [...handlers].reverse()) if (handler()) return true;
+    if (!this.canPop) return false;
+    this.pop();
+    return true;
+  }
+
+  private pushEntry(entry: StackEntry): void {
+    const previous = this.top;
+    this.stack.value = [...this.stack.value, entry];
+    for (const observer of this.observers) observer.didPush?.(entry, previous);
+  }
+
+  private finish(entry: StackEntry, result: unknown): void {
+    this.backHandlers.delete(entry.key);
+    entry.complete(result);
+  }
+}
+
+function splitQuery(name: string): [string, string | undefined] {
+  const index = name.indexOf('?');
+  return index < 0 ? [name, undefined] : [name.slice(0, index), name.slice(index + 1)];
+}
+
+/** The global key through which code without a view of its own reaches the navigator. */
+export interface NavigatorKey {
+  readonly currentState: NavigatorState;
+}
+
+let navigatorState: NavigatorState | undefined;
+
+export const navigatorKey: NavigatorKey = {
+  get currentState(): NavigatorState {
+    navigatorState ??= new NavigatorState();
+    return navigatorState;
+  },
+};
+
+/** Tests only: a fresh navigator. */
+export function resetNavigator(): void {
+  navigatorState = undefined;
+}

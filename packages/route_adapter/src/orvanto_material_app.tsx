@@ -1,0 +1,117 @@
+import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import type { DependencyInjection, ModulePageRoute } from './child_route';
+import { DataQuery, DataQueryProvider } from './data_query';
+import { createRoutePage } from './generate_route';
+import type { NavigatorKey, NavigatorObserver, StackEntry } from './navigator';
+import { useNotifier } from './notifier';
+import { RouteEntryContext } from './route_entry';
+
+export interface ThemeData {
+  /** CSS custom properties every component reads, e.g. { "--color-primary": "#6c003e" }. */
+  cssVariables: Record<string, string>;
+}
+
+export interface OrvantoMaterialAppProps {
+  navigatorKey: NavigatorKey;
+  title: string;
+  theme: ThemeData;
+  debugShowCheckedModeBanner?: false;
+  defaultTransition?: 'native';
+  initialBinding?: DependencyInjection;
+  initialRoute: string;
+  modules: readonly ModulePageRoute[];
+  navigatorObservers?: NavigatorObserver[];
+}
+
+/** The history entry the back button lands on; re-armed after each handled back. */
+const GUARD = { routeAdapterGuard: true };
+
+function useBackButton(navigatorKey: NavigatorKey): void {
+  useEffect(() => {
+    const navigator = navigatorKey.currentState;
+    let armed = false;
+    const arm = (): void => {
+      if (armed) return;
+      history.pushState(GUARD, '');
+      armed = true;
+    };
+    const onPopState = (): void => {
+      armed = false;
+      if (navigator.handleBack() || navigator.canPop) arm();
+    };
+    // Arm whenever there is something the back button could close.
+    const unsubscribe = navigator.stack.subscribe((entries) => {
+      if (entries.length > 1 || entries.some((entry) => entry.kind === 'overlay')) arm();
+    });
+    if (navigator.canPop) arm();
+    window.addEventListener('popstate', onPopState);
+    return () => {
+      unsubscribe();
+      window.removeEventListener('popstate', onPopState);
+    };
+  }, [navigatorKey]);
+}
+
+function StackView({ entries }: { entries: readonly StackEntry[] }): ReactNode {
+  let topPage = entries.length - 1;
+  while (topPage > 0 && entries[topPage]!.kind !== 'page') topPage--;
+  return entries.map((entry, index) => {
+    const visible = index >= topPage;
+    const isTop = index === entries.length - 1;
+    return (
+      <RouteEntryContext.Provider key={entry.key} value={entry}>
+        <div
+          className={entry.kind === 'page' ? 'route-page' : 'route-overlay'}
+          data-route={entry.name}
+          hidden={!visible}
+          inert={!isTop}
+        >
+          {entry.element}
+        </div>
+      </RouteEntryContext.Provider>
+    );
+  });
+}
+
+/** The app shell: the route table, the navigation stack, the theme and the initial bindings. */
+export function OrvantoMaterialApp(props: OrvantoMaterialAppProps): ReactNode {
+  const { navigatorKey, modules, initialBinding, initialRoute, navigatorObservers, theme, title } = props;
+  const navigator = navigatorKey.currentState;
+  const childRoutes = useMemo(() => modules.flatMap((module) => module.routes), [modules]);
+
+  // Pages and bindings must be in place before the first entry is built.
+  navigator.setPages(createRoutePage(modules).routes);
+  navigator.observers = navigatorObservers ?? [];
+  if (!navigator.initialBindingsRan) {
+    navigator.initialBindingsRan = true;
+    initialBinding?.bindings();
+  }
+
+  useLayoutEffect(() => {
+    DataQuery.setChildRoutes(childRoutes);
+  }, [childRoutes]);
+
+  useLayoutEffect(() => {
+    if (navigator.stack.value.length === 0) void navigator.pushNamed(initialRoute);
+  }, [navigator, initialRoute]);
+
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
+
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    for (const [name, value] of Object.entries(theme.cssVariables)) root.style.setProperty(name, value);
+  }, [theme]);
+
+  useBackButton(navigatorKey);
+  const entries = useNotifier(navigator.stack);
+
+  return (
+    <DataQueryProvider>
+      <div className="app-shell" data-testid="get_material_app">
+        <StackView entries={entries} />
+      </div>
+    </DataQueryProvider>
+  );
+}

@@ -1,0 +1,22 @@
+export { analyticsRecorder, type AnalyticsCall } from './analytics_recorder';
+export {
+  BrandSearch,
+  LoginEvend,
+  LoginUXTrackingImpl,
+  PageNameUXTrackingImpl,
+  PushNotificationEvent,
+  SearchType,
+  SignUpEvent,
+  SignUpUXTrackingImpl,
+  UXAnalytics,
+  UXAnalyticsAdapterImpl,
+  UXTrackingBrandSearchImpl,
+  UserEvent,
+  UserIdentityUXTracking,
+  loginUXTracking,
+  pushNotificationTracking,
+  signUpUXTracking,
+  uxTrackingBrand,
+} from './trackers';
+export { usePageName } from './use_page_name';
+export { UXCamSettings, UXSettings } from './ux_settings';

@@ -1,0 +1,40 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  plugins: [react()],
+  define: {
+    __APP_VERSION__: JSON.stringify('1.0.0'),
+    __APP_BUILD_NUMBER__: JSON.stringify('1'),
+    __BUILD_SETTINGS__: JSON.stringify({
+      PLATFORM_ORIGIN: 'http://127.0.0.1:4010',
+      VIACEP_ORIGIN: 'http://127.0.0.1:4010/viacep',
+      GEOCODER_ORIGIN: 'http://127.0.0.1:4010/geocoder',
+      AES_KEY: 'demo-only-key-not-secret-32chars',
+      AES_IV: '000102030405060708090a0b0c0d0e0f',
+      DEVELOPER_BUILD: true,
+    }),
+  },
+  test: {
+    globals: true,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'jsdom',
+          include: ['app/src/**/*.test.{ts,tsx}', 'packages/*/src/**/*.test.{ts,tsx}'],
+          setupFiles: ['./vitest.setup.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['platform_demo/src/**/*.test.ts', 'scripts/**/*.test.ts'],
+        },
+      },
+    ],
+  },
+});
