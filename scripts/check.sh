@@ -50,7 +50,7 @@ vitest_step "unit and component tests" test-results/unit.json npx vitest run
 # The browser journeys run against a production build pointed at the test ports.
 export E2E_PLATFORM_PORT="${E2E_PLATFORM_PORT:-4610}"
 export E2E_APP_PORT="${E2E_APP_PORT:-4673}"
-step "production build" env PLATFORM_ORIGIN="http://127.0.0.1:${E2E_PLATFORM_PORT}" \
+step "production build" env DEVELOPER_BUILD=true PLATFORM_ORIGIN="http://127.0.0.1:${E2E_PLATFORM_PORT}" \
   npx vite build app --logLevel warn
 step "start-up size" npx tsx scripts/size_check.ts app/dist
 vitest_step "browser journeys" test-results/e2e.json npx vitest run --config e2e/vitest.config.ts

@@ -1,6 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createCloudMessaging } from 'cloud_messaging';
+import { RouteNavigator } from 'route_adapter';
+import { buildSettings } from './app/build_settings';
 import { AppWidget } from './app_widget';
 import { NewRelicSettings } from './app/services/new_relic_settings';
 import './styles.css';
@@ -10,6 +12,8 @@ export async function main(): Promise<void> {
     const root = document.getElementById('root');
     if (!root) throw new Error('no #root element');
     await createCloudMessaging().initializeApp();
+    // Developer builds let the browser tests drive navigation directly.
+    if (buildSettings.DEVELOPER_BUILD) (window as unknown as { routeNavigator: unknown }).routeNavigator = RouteNavigator;
     createRoot(root).render(
       <StrictMode>
         <AppWidget />

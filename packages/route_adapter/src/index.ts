@@ -19,3 +19,4 @@ export { RouteEntryContext, useBackHandler, useIsCurrentRoute, useRouteEntry, us
 export { RouteFunctions, rawRoute } from './route_functions';
 export { RouteService, matchOpenRoute, type RouteParameters } from './route_matcher';
 export { RouteNavigator, type PushedPage } from './route_navigator';
+export { lazyPage } from './lazy_page';

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import type { DependencyInjection, ModulePageRoute } from './child_route';
 import { DataQuery, DataQueryProvider } from './data_query';
 import { createRoutePage } from './generate_route';
@@ -66,7 +66,7 @@ function StackView({ entries }: { entries: readonly StackEntry[] }): ReactNode {
           hidden={!visible}
           inert={!isTop}
         >
-          {entry.element}
+          <Suspense fallback={null}>{entry.element}</Suspense>
         </div>
       </RouteEntryContext.Provider>
     );

@@ -1,0 +1,5 @@
+import type { ReactNode } from 'react';
+
+export function KitOneSection(): ReactNode {
+  return <section aria-label="Kit one" />;
+}

@@ -1,0 +1,5 @@
+import type { ReactNode } from 'react';
+
+export function KitTwoSection(): ReactNode {
+  return <section aria-label="Kit two" />;
+}
