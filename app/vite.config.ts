@@ -59,6 +59,6 @@ export default defineConfig(() => {
       __APP_BUILD_NUMBER__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),
       __BUILD_SETTINGS__: JSON.stringify(settings),
     },
-    build: { outDir: 'dist', emptyOutDir: true, sourcemap: false },
+    build: { outDir: process.env.APP_OUT_DIR ?? 'dist', emptyOutDir: true, sourcemap: false },
   };
 });

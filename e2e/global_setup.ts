@@ -16,7 +16,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const appPort = Number(process.env.E2E_APP_PORT ?? 4673);
   const appOrigin = `http://127.0.0.1:${appPort}`;
   const platform = await startDemoPlatform({ port: platformPort, appOrigins: [appOrigin] });
-  const dist = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'app', 'dist');
+  const dist = process.env.E2E_APP_DIST ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'app', 'dist');
   const app = await serveBuild(dist, appPort);
   project.provide('appOrigin', app.origin);
   project.provide('platformOrigin', platform.origin);
