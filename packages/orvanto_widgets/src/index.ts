@@ -1,0 +1,2 @@
+export * from './kit_one';
+export * from './kit_two';
