@@ -1,0 +1,101 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChildRoute, DataQuery, navigatorKey, resetNavigator } from 'route_adapter';
+import { createCloudMessaging, resetCloudMessagingConnections, type NotificationShellRoute } from './notification_message';
+import type { PushMessage, PushMessageSource } from './push_source';
+
+class FakePushSource implements PushMessageSource {
+  available = true;
+  initialAsked = 0;
+  foreground: Array<(message: PushMessage) => void> = [];
+  opened: Array<(message: PushMessage) => void> = [];
+  shown: PushMessage[] = [];
+
+  constructor(private readonly initial?: PushMessage) {}
+
+  async getInitialMessage(): Promise<PushMessage | undefined> {
+    this.initialAsked++;
+    return this.initial;
+  }
+  onForegroundMessage(handler: (message: PushMessage) => void): () => void {
+    this.foreground.push(handler);
+    return () => {};
+  }
+  onOpenedMessage(handler: (message: PushMessage) => void): () => void {
+    this.opened.push(handler);
+    return () => {};
+  }
+  async showLocalNotification(message: PushMessage): Promise<void> {
+    this.shown.push(message);
+  }
+}
+
+const page = () => null;
+
+beforeEach(() => {
+  resetNavigator();
+  resetCloudMessagingConnections();
+  DataQuery.reset();
+  const navigator = navigatorKey.currentState;
+  navigator.setPages([new ChildRoute('/', page), new ChildRoute('/wallet', page), new ChildRoute('/bookmarks', page)]);
+  void navigator.pushNamed('/');
+  DataQuery.setMenuRoutes([new ChildRoute('/home', page), new ChildRoute('/bookmarks', page)]);
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('push message facade', () => {
+  it('connects its sources once per process and hands the launching message over once', async () => {
+    const source = new FakePushSource({ data: { route: '/wallet' } });
+    const report = vi.fn();
+    const first = createCloudMessaging(source, report);
+    first.setupInteractedMessage();
+    first.setupInteractedMessage();
+    createCloudMessaging(source, report).setupInteractedMessage();
+    await vi.waitFor(() => expect(report).toHaveBeenCalledOnce());
+    expect(source.initialAsked).toBe(1);
+    expect(source.foreground).toHaveLength(1);
+    expect(source.opened).toHaveLength(1);
+    expect(navigatorKey.currentState.currentRoute).toBe('/wallet');
+  });
+
+  it('switches to the tab a message names, pushes known routes, and ignores unknown ones', async () => {
+    const source = new FakePushSource();
+    const facade = createCloudMessaging(source);
+    const tabs: NotificationShellRoute[] = [];
+    facade.listenShellRouteChange((route) => tabs.push(route));
+    facade.setupInteractedMessage();
+
+    source.opened[0]!({ data: { route: '/bookmarks' } });
+    await vi.waitFor(() => expect(tabs.map((tab) => tab.index)).toEqual([1]));
+    expect(navigatorKey.currentState.currentRoute).toBe('/');
+
+    source.foreground[0]!({ data: { route: '/wallet' }, title: 'Saldo' });
+    expect(source.shown).toHaveLength(1);
+    expect(navigatorKey.currentState.currentRoute).toBe('/wallet');
+
+    source.opened[0]!({ data: { route: 'javascript:alert(1)' } });
+    source.opened[0]!({ data: {} });
+    expect(navigatorKey.currentState.stack.value.map((entry) => entry.name)).toEqual(['/', '/wallet']);
+  });
+
+  it('keeps delivering tab changes after a handler throws', async () => {
+    const source = new FakePushSource();
+    const facade = createCloudMessaging(source);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const seen: number[] = [];
+    facade.listenShellRouteChange(() => {
+      throw new Error('broken tab');
+    });
+    facade.listenShellRouteChange((route) => seen.push(route.index));
+    facade.setupInteractedMessage();
+    source.opened[0]!({ data: { route: '/home' } });
+    source.opened[0]!({ data: { route: '/bookmarks' } });
+    await vi.waitFor(() => expect(seen).toEqual([0, 1]));
+  });
+
+  it('resolves its start at once and marks push unavailable without a source', async () => {
+    const facade = createCloudMessaging();
+    await facade.initializeApp();
+    expect(facade.pushAvailable).toBe(false);
+  });
+});

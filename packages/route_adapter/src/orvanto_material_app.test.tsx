@@ -1,0 +1,109 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Bind } from './bind';
+import { ChildRoute, ModulePageRoute, type DependencyInjection } from './child_route';
+import { DataQuery } from './data_query';
+import { navigatorKey, resetNavigator } from './navigator';
+import { OrvantoMaterialApp, type ThemeData } from './orvanto_material_app';
+import { useRouteParameters } from './route_entry';
+import { RouteNavigator } from './route_navigator';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+function Partner() {
+  const { organizationId } = useRouteParameters();
+  return <p>partner {organizationId}</p>;
+}
+
+class TestModule extends ModulePageRoute {
+  get routes(): ChildRoute[] {
+    return [
+      new ChildRoute('/', () => <Counter label="home" />),
+      new ChildRoute('/organization/:organizationId', () => <Partner />),
+    ];
+  }
+}
+
+const initialBinding: DependencyInjection & { runs: number } = {
+  runs: 0,
+  bindings() {
+    this.runs++;
+  },
+};
+
+function theme(primary: string): ThemeData {
+  return { cssVariables: { '--color-primary': primary } };
+}
+
+function Shell({ primary = '#111111' }: { primary?: string }) {
+  return (
+    <OrvantoMaterialApp
+      navigatorKey={navigatorKey}
+      title="Clube"
+      theme={theme(primary)}
+      initialBinding={initialBinding}
+      initialRoute="/"
+      modules={[new TestModule()]}
+    />
+  );
+}
+
+beforeEach(() => {
+  Bind.reset();
+  resetNavigator();
+  DataQuery.reset();
+  initialBinding.runs = 0;
+});
+
+describe('OrvantoMaterialApp', () => {
+  it('opens the initial route, keeps pages below the top mounted and hidden, and pops back to them', async () => {
+    render(<Shell />);
+    await userEvent.click(screen.getByRole('button', { name: 'home 0' }));
+    act(() => void RouteNavigator.pushNamed('/organization/12'));
+    expect(screen.getByText('partner 12')).toBeVisible();
+    expect(screen.getByRole('button', { hidden: true, name: 'home 1' })).not.toBeVisible();
+    act(() => RouteNavigator.pop());
+    expect(screen.getByRole('button', { name: 'home 1' })).toBeVisible();
+    expect(screen.queryByText('partner 12')).toBeNull();
+  });
+
+  it('re-themes on a new theme without losing the stack, and runs the initial bindings once', () => {
+    const { rerender } = render(<Shell primary="#111111" />);
+    act(() => void RouteNavigator.pushNamed('/organization/7'));
+    rerender(<Shell primary="#6c003e" />);
+    expect(document.documentElement.style.getPropertyValue('--color-primary')).toBe('#6c003e');
+    expect(screen.getByText('partner 7')).toBeVisible();
+    expect(initialBinding.runs).toBe(1);
+    expect(document.title).toBe('Clube');
+  });
+
+  it('shows an overlay over the page below and lets the browser back button close it', async () => {
+    render(<Shell />);
+    act(() => void RouteNavigator.showOverlay(<p role="dialog">sheet</p>, { name: 'sheet' }));
+    expect(screen.getByRole('button', { name: 'home 0' })).toBeVisible();
+    expect(screen.getByRole('dialog')).toBeVisible();
+    const popped = vi.fn();
+    window.addEventListener('popstate', popped);
+    await act(async () => {
+      history.back();
+      await vi.waitFor(() => expect(popped).toHaveBeenCalled());
+    });
+    window.removeEventListener('popstate', popped);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('hands the flattened child routes to DataQuery', () => {
+    render(<Shell />);
+    expect(DataQuery.current.childRoutes.map((route) => route.path)).toEqual(['/', '/organization/:organizationId']);
+    expect(DataQuery.findShellRoute('/')).toBeUndefined();
+  });
+});
