@@ -103,6 +103,7 @@ export function startDemoPlatform(options: DemoPlatformOptions = {}): Promise<De
       const matched = control.match(method, url.pathname) ?? router.match(method, url.pathname);
       if (isApi) {
         state.received.push({ method, path: url.pathname, query: url.search, headers: request.headers, body });
+        if (state.received.length > 1000) state.received.shift();
         if (request.headers['api-secret'] !== apiSecret) {
           send(response, { status: 401, body: { error: 'Api-Secret inválido' } });
           return;
