@@ -1,0 +1,9 @@
+import { readReal, readText, type JsonMap } from '../../../../utils/strict_json';
+import { Discount } from '../../domain/entities/discount';
+import { DiscountType } from '../../domain/entities/discount_type';
+
+export class DiscountModel extends Discount {
+  static fromMap(map: JsonMap): DiscountModel {
+    return new DiscountModel(DiscountType.fromName(readText(map, 'type')), readReal(map, 'value') ?? 0);
+  }
+}

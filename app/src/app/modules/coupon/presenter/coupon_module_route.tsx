@@ -1,0 +1,11 @@
+import { ChildRoute, ModulePageRoute } from 'route_adapter';
+import { UnknownScreen } from '../../../routes/unknown_module';
+
+export class CouponModuleRoute extends ModulePageRoute {
+  get routes(): ChildRoute[] {
+    return [
+      new ChildRoute('/organizations/:organizationId/branches/:branchId/coupons/:couponId', () => <UnknownScreen />),
+      new ChildRoute('/coupon/qr_code', () => <UnknownScreen />),
+    ];
+  }
+}

@@ -1,0 +1,8 @@
+import { readBool, type JsonMap } from '../../../../utils/strict_json';
+import { TelemedicineResult } from '../../domain/entities/telemedicine_result';
+
+export class TelemedicineResultModel extends TelemedicineResult {
+  static fromMap(map: JsonMap): TelemedicineResultModel {
+    return new TelemedicineResultModel(readBool(map, 'elegible'), readBool(map, 'subscribed'), readBool(map, 'active'));
+  }
+}

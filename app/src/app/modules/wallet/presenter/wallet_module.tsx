@@ -1,0 +1,14 @@
+import { ChildRoute, ModulePageRoute } from 'route_adapter';
+import { UnknownScreen } from '../../../routes/unknown_module';
+
+export class WalleModule extends ModulePageRoute {
+  get routes(): ChildRoute[] {
+    return [
+      new ChildRoute('/wallet', () => <UnknownScreen />),
+      new ChildRoute('/wallet/transactions_details/:transactionId', () => <UnknownScreen />),
+      new ChildRoute('/wallet/balance_withdrawal_request', () => <UnknownScreen />),
+      new ChildRoute('/wallet/cashback/statement', () => <UnknownScreen />),
+      new ChildRoute('/wallet/balance_withdrawal_request_review', () => <UnknownScreen />),
+    ];
+  }
+}
