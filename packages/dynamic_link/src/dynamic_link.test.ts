@@ -1,0 +1,53 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BrowserDynamicLinkSource, createDynamicLink, type DynamicLinkSource } from './dynamic_link';
+import { captureLaunchAddress, claimLaunchAddress, resetLaunchAddress } from './launch_address';
+
+afterEach(() => resetLaunchAddress());
+
+describe('launch address', () => {
+  it.each<[string, string | undefined]>([
+    ['https://clube.example/', undefined],
+    ['https://clube.example/?token=abc', 'https://clube.example/?token=abc'],
+    ['https://clube.example/wallet', 'https://clube.example/wallet'],
+  ])('%s is handed over as %s', async (address, link) => {
+    captureLaunchAddress(address);
+    const handler = vi.fn();
+    createDynamicLink().getInitialLink(handler);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (link) expect(handler).toHaveBeenCalledExactlyOnceWith(new URL(link));
+    else expect(handler).not.toHaveBeenCalled();
+  });
+
+  it('keeps the first capture and is handed over only once', async () => {
+    captureLaunchAddress('https://clube.example/?token=abc');
+    captureLaunchAddress('https://clube.example/main');
+    const source = new BrowserDynamicLinkSource();
+    expect((await source.initialLink())?.href).toBe('https://clube.example/?token=abc');
+    expect(await source.initialLink()).toBeUndefined();
+  });
+
+  it('is not handed over once another flow claimed it', async () => {
+    captureLaunchAddress('https://clube.example/sso?token=abc');
+    expect(claimLaunchAddress()?.pathname).toBe('/sso');
+    expect(await new BrowserDynamicLinkSource().initialLink()).toBeUndefined();
+  });
+});
+
+describe('links while the app runs', () => {
+  it('hands every link to the listener, whatever an earlier handler did', async () => {
+    let deliver: (link: URL) => void = () => {};
+    const source: DynamicLinkSource = {
+      initialLink: async () => undefined,
+      onLink: (handler) => {
+        deliver = handler;
+      },
+    };
+    const seen: string[] = [];
+    await createDynamicLink(source).listen((link) => {
+      seen.push(link!.pathname);
+    });
+    deliver(new URL('https://clube.example/wallet'));
+    deliver(new URL('https://clube.example/orders'));
+    expect(seen).toEqual(['/wallet', '/orders']);
+  });
+});
