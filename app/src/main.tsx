@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createCloudMessaging } from 'cloud_messaging';
+import { captureLaunchAddress } from 'dynamic_link';
 import { RouteNavigator } from 'route_adapter';
 import { buildSettings } from './app/build_settings';
 import { AppWidget } from './app_widget';
@@ -8,6 +9,8 @@ import { NewRelicSettings } from './app/services/new_relic_settings';
 import './styles.css';
 
 export async function main(): Promise<void> {
+  // Before any screen can change the address: the onboarding reads it as the launching link.
+  captureLaunchAddress();
   await NewRelicSettings.start(['android'], async () => {
     const root = document.getElementById('root');
     if (!root) throw new Error('no #root element');
