@@ -1,0 +1,1 @@
+export { type EnvironmentVariables, EnvironmentVariablesImpl } from './environment_variables';

@@ -1,0 +1,1 @@
+export { AesEncryption, Crypto, pad, unpad } from './aes_encryption';
