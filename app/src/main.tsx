@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { factoryAppStorage, StorageManager } from 'app_storage';
 import { createCloudMessaging } from 'cloud_messaging';
 import { captureLaunchAddress } from 'dynamic_link';
 import { RouteNavigator } from 'route_adapter';
@@ -14,7 +15,12 @@ export async function main(): Promise<void> {
   await NewRelicSettings.start(['android'], async () => {
     const root = document.getElementById('root');
     if (!root) throw new Error('no #root element');
+    const storage = factoryAppStorage();
+    const storageManager = new StorageManager(storage);
+    await storage.initialize();
     await createCloudMessaging().initializeApp();
+    // The purge runs beside the first screens, which read only keys it keeps.
+    void storageManager.removeUnusedCache();
     // Developer builds let the browser tests drive navigation directly.
     if (buildSettings.DEVELOPER_BUILD) (window as unknown as { routeNavigator: unknown }).routeNavigator = RouteNavigator;
     createRoot(root).render(
