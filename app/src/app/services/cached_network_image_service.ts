@@ -1,0 +1,111 @@
+import { useEffect, useState } from 'react';
+
+const RETRIES = 3;
+const RETRY_DELAY_MS = 1000;
+const ATTEMPT_TIMEOUT_MS = 10_000;
+
+/** Loads one image once; resolves when it has arrived, rejects when it failed. Aborting gives up. */
+export type ImageLoader = (url: string, signal: AbortSignal) => Promise<void>;
+
+const browserImageLoader: ImageLoader = (url, signal) =>
+  new Promise<void>((resolve, reject) => {
+    const image = new Image();
+    image.decoding = 'async';
+    const stop = () => {
+      image.onload = null;
+      image.onerror = null;
+      // Clearing the source cancels the transfer.
+      image.src = '';
+    };
+    signal.addEventListener('abort', () => {
+      stop();
+      reject(new Error('image load aborted'));
+    });
+    image.onload = () => resolve();
+    image.onerror = () => {
+      stop();
+      reject(new Error(`image failed: ${url}`));
+    };
+    image.src = url;
+  });
+
+function pause(milliseconds: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, milliseconds));
+}
+
+/** One attempt, given up after the time limit. */
+function attemptWithTimeout(loader: ImageLoader, url: string): Promise<void> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error('image time-out'));
+    }, ATTEMPT_TIMEOUT_MS);
+  });
+  return Promise.race([loader(url, controller.signal), timeout]).finally(() => clearTimeout(timer));
+}
+
+/** A network image: its address, and a load that retries and keeps the image once it arrived. */
+export interface NetworkImageSource {
+  readonly url: string;
+  load(): Promise<string>;
+}
+
+export class CachedNetworkImageServiceImpl {
+  private readonly loaded = new Map<string, Promise<string>>();
+
+  constructor(private readonly loader: ImageLoader = browserImageLoader) {}
+
+  getImage(url: string | null | undefined): NetworkImageSource {
+    const address = url ?? '';
+    return { url: address, load: () => this.load(address) };
+  }
+
+  private load(url: string): Promise<string> {
+    const known = this.loaded.get(url);
+    if (known) return known;
+    const loading = this.fetchWithRetries(url);
+    this.loaded.set(url, loading);
+    // A failed image is tried again from scratch the next time it is asked for.
+    void loading.catch(() => this.loaded.delete(url));
+    return loading;
+  }
+
+  private async fetchWithRetries(url: string): Promise<string> {
+    if (url.length === 0) throw new Error('no image address');
+    for (let attempt = 0; ; attempt++) {
+      try {
+        await attemptWithTimeout(this.loader, url);
+        return url;
+      } catch (failure) {
+        if (attempt >= RETRIES) throw failure;
+        await pause(RETRY_DELAY_MS);
+      }
+    }
+  }
+}
+
+/** The process-wide image service; the browser's image cache holds the bytes. */
+export const CachedNetworkImageService = new CachedNetworkImageServiceImpl();
+
+export type NetworkImageState = { status: 'loading' } | { status: 'loaded'; src: string } | { status: 'failed' };
+
+/** The state of a cached network image for a view. */
+export function useCachedNetworkImage(url: string | null | undefined): NetworkImageState {
+  const [state, setState] = useState<{ url: string; value: NetworkImageState }>({ url: url ?? '', value: { status: 'loading' } });
+  const address = url ?? '';
+  useEffect(() => {
+    let current = true;
+    void CachedNetworkImageService.getImage(address)
+      .load()
+      .then(
+        (src) => current && setState({ url: address, value: { status: 'loaded', src } }),
+        () => current && setState({ url: address, value: { status: 'failed' } }),
+      );
+    return () => {
+      current = false;
+    };
+  }, [address]);
+  return state.url === address ? state.value : { status: 'loading' };
+}
