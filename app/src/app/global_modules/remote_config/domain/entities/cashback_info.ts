@@ -1,0 +1,3 @@
+export class CashbackInfo {
+  constructor(readonly cashbackAutoDiscount?: boolean) {}
+}

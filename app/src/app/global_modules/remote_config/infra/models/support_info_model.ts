@@ -1,0 +1,16 @@
+import { readBool, readText, type JsonMap } from '../../../../utils/strict_json';
+import { SupportInfo } from '../../domain/entities/support_info';
+
+export class SupportInfoModel extends SupportInfo {
+  static fromMap(map: JsonMap): SupportInfoModel {
+    return new SupportInfoModel(readBool(map, 'support'), readText(map, 'support_url'), readText(map, 'help_center_url'));
+  }
+
+  toMap(): JsonMap {
+    return {
+      support: this.support ?? null,
+      support_url: this.supportUrl ?? null,
+      help_center_url: this.helpCenterUrl ?? null,
+    };
+  }
+}
