@@ -1,5 +1,16 @@
-export {
-  DeviceLocatorError,
-  InvalidAddressDetail,
-  type DeviceLocationService,
-} from './device_location_service';
+export { DeviceLocationServiceImpl, type DeviceLocationService } from './domain/device_location_service';
+export { AddressDetail } from './domain/entities/address_detail';
+export { DeviceCoordinates } from './domain/entities/device_coordinates';
+export { DeviceLocation } from './domain/entities/device_location';
+export { type Placemark } from './domain/entities/placemark';
+export { DeviceLocatorError, type DeviceLocatorErrorKind } from './domain/errors/device_locator_error';
+export { INVALID_ADDRESS_DETAIL_MESSAGE, InvalidAddressDetail } from './domain/errors/invalid_address_detail';
+export { PositionTimeout } from './domain/errors/position_timeout';
+export { GeocodingServiceImpl, type GeocodingService } from './external/geocoding_service';
+export { NominatimGeocodingProvider, ReverseGeocodingFailure } from './external/nominatim_geocoding_provider';
+export { PositionPermissionImpl, type LocationPermission, type PositionPermission } from './external/position_permission';
+export { POSITION_LIMIT_MILLISECONDS, PositionServiceImpl, type PositionService } from './external/position_service';
+export { type ReverseGeocodingProvider } from './external/reverse_geocoding_provider';
+export { factoryDeviceLocationService } from './factory_device_location_service';
+export { DeviceLocationRepositoryImpl } from './infra/device_location_repository_impl';
+export { LocationManagerImpl, type LocationManager } from './infra/location_manager';

@@ -1,8 +1,7 @@
-import { DeviceLocatorError, type DeviceLocationService } from 'geo_locator';
+import { factoryDeviceLocationService, NominatimGeocodingProvider, type DeviceLocationService } from 'geo_locator';
+import { buildSettings } from '../build_settings';
 
-/** The device location service of this build. */
+/** The device location service of this build, reverse geocoding through the build's geocoder. */
 export function createDeviceLocationService(): DeviceLocationService {
-  return {
-    createLocationCache: () => Promise.reject(new DeviceLocatorError('Localização indisponível')),
-  };
+  return factoryDeviceLocationService(new NominatimGeocodingProvider(buildSettings.GEOCODER_ORIGIN));
 }

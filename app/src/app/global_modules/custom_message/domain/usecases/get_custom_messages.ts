@@ -1,0 +1,14 @@
+import type { CustomMessageDatasource } from '../../infra/datasources/custom_message_datasource';
+import type { CustomMessage } from '../entities/custom_message';
+
+export interface GetCustomMessages {
+  call(): Promise<CustomMessage[]>;
+}
+
+export class GetCustomMessagesImpl implements GetCustomMessages {
+  constructor(private readonly datasource: CustomMessageDatasource) {}
+
+  call(): Promise<CustomMessage[]> {
+    return this.datasource.getCustomMessages();
+  }
+}

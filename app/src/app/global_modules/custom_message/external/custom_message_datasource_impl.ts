@@ -1,0 +1,20 @@
+import { domainExceptionOf } from '../../../data/domain_exception';
+import { Endpoints, type HttpAdapter } from '../../../data/http_adapter';
+import { isJsonMap, JsonTypeError } from '../../../utils/strict_json';
+import type { CustomMessageDatasource } from '../infra/datasources/custom_message_datasource';
+import { CustomMessageModel } from '../infra/models/custom_message_model';
+
+export class CustomMessageDatasourceImpl implements CustomMessageDatasource {
+  constructor(private readonly http: HttpAdapter) {}
+
+  async getCustomMessages(): Promise<CustomMessageModel[]> {
+    const response = await this.http.get(Endpoints.v2('custom_messages'));
+    if (!response.success) throw domainExceptionOf(response.statusCode, response.data);
+    const body = response.data;
+    if (!Array.isArray(body)) throw new JsonTypeError('custom_messages', 'a list', body);
+    return body.map((item: unknown) => {
+      if (!isJsonMap(item)) throw new JsonTypeError('custom_messages[]', 'an object', item);
+      return CustomMessageModel.fromMap(item);
+    });
+  }
+}

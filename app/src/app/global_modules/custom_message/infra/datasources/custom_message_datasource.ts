@@ -1,0 +1,5 @@
+import type { CustomMessageModel } from '../models/custom_message_model';
+
+export interface CustomMessageDatasource {
+  getCustomMessages(): Promise<CustomMessageModel[]>;
+}

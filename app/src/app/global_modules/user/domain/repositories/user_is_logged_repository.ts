@@ -1,0 +1,3 @@
+export interface UserIsLoggedRepository {
+  isLogged(): boolean;
+}

@@ -1,0 +1,8 @@
+import { readText, type JsonMap } from '../../../../utils/strict_json';
+import { DestroyRequest } from '../../domain/entities/destroy_request';
+
+export class DestroyRequestModel extends DestroyRequest {
+  static fromMap(map: JsonMap): DestroyRequestModel {
+    return new DestroyRequestModel(readText(map, 'created_at'));
+  }
+}

@@ -1,0 +1,11 @@
+import { StorageKeys, type AppStorage } from 'app_storage';
+import type { UserIsLoggedRepository } from '../../domain/repositories/user_is_logged_repository';
+
+export class UserIsLoggedRepositoryImpl implements UserIsLoggedRepository {
+  constructor(private readonly storage: AppStorage) {}
+
+  /** Any stored session token counts, whatever its value; the platform judges it on the next request. */
+  isLogged(): boolean {
+    return this.storage.read(StorageKeys.authorization) !== undefined;
+  }
+}

@@ -1,0 +1,5 @@
+import type { PlaceDetail } from '../../../../global_modules/place_service/domain/entities/place_detail';
+
+export interface PlaceDetailRepository {
+  savePlaceDetails(place: PlaceDetail): Promise<PlaceDetail>;
+}

@@ -1,0 +1,16 @@
+import { domainExceptionOf } from '../../../../../data/domain_exception';
+import { Endpoints, type HttpAdapter } from '../../../../../data/http_adapter';
+import { isJsonMap, JsonTypeError } from '../../../../../utils/strict_json';
+import type { LoggedUserDatasource } from '../infra/datasources/logged_user_datasource';
+import { LoggedInUserModel } from '../infra/models/logged_in_user_model';
+
+export class LoggedUserDatasourceImpl implements LoggedUserDatasource {
+  constructor(private readonly http: HttpAdapter) {}
+
+  async getMe(): Promise<LoggedInUserModel> {
+    const response = await this.http.get(Endpoints.v2('users/me'));
+    if (!response.success) throw domainExceptionOf(response.statusCode, response.data);
+    if (!isJsonMap(response.data)) throw new JsonTypeError('users/me', 'an object', response.data);
+    return LoggedInUserModel.fromMap(response.data);
+  }
+}

@@ -1,0 +1,16 @@
+import { domainExceptionOf } from '../../../../../data/domain_exception';
+import { Endpoints, type HttpAdapter } from '../../../../../data/http_adapter';
+import { PlaceDetailModel } from '../../../../../global_modules/place_service/infra/models/place_detail_model';
+import { isJsonMap, JsonTypeError } from '../../../../../utils/strict_json';
+import type { UserAddressDatasource } from '../infra/datasources/user_address_datasource';
+
+export class UserAddressDatasourceImpl implements UserAddressDatasource {
+  constructor(private readonly http: HttpAdapter) {}
+
+  async getAddress(): Promise<PlaceDetailModel> {
+    const response = await this.http.get(Endpoints.v2('users/address'));
+    if (!response.success) throw domainExceptionOf(response.statusCode, response.data);
+    if (!isJsonMap(response.data)) throw new JsonTypeError('users/address', 'an object', response.data);
+    return PlaceDetailModel.fromMap(response.data);
+  }
+}

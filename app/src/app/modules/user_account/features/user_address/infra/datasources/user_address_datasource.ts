@@ -1,0 +1,5 @@
+import type { PlaceDetailModel } from '../../../../../../global_modules/place_service/infra/models/place_detail_model';
+
+export interface UserAddressDatasource {
+  getAddress(): Promise<PlaceDetailModel>;
+}

@@ -1,0 +1,38 @@
+import { Notifier } from 'route_adapter';
+import type { PlaceDetail } from '../../../../../../global_modules/place_service/domain/entities/place_detail';
+import { StateNotifier } from '../../../../../../shared/state_notifier';
+import type { GetUserAddressUsecase } from '../../domain/usecases/get_user_address_usecase';
+
+/** No address could be loaded for the member. */
+export class MissingUserAddress extends Error {
+  constructor() {
+    super('O endereço do usuário não foi carregado.');
+    this.name = 'MissingUserAddress';
+  }
+}
+
+/** The member's registered address for every screen; absent until a load succeeds. */
+export abstract class GetUserAddressStore extends StateNotifier {
+  readonly address = new Notifier<PlaceDetail | undefined>(undefined);
+
+  abstract call(): Promise<void>;
+  abstract getInstancePlaceDetails(): Promise<PlaceDetail>;
+}
+
+export class GetUserAddressStoreResolver extends GetUserAddressStore {
+  constructor(private readonly usecase: GetUserAddressUsecase) {
+    super();
+  }
+
+  override async call(): Promise<void> {
+    this.address.value = await this.watch(() => this.usecase.getAddress());
+  }
+
+  /** The loaded address, loading it once when there is none; a failed load is not retried. */
+  override async getInstancePlaceDetails(): Promise<PlaceDetail> {
+    if (this.address.value === undefined) await this.call();
+    const address = this.address.value;
+    if (address === undefined) throw new MissingUserAddress();
+    return address;
+  }
+}
