@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { BindingAdapter, DataQuery, RouteNavigator, RouteService, type ChildRoute } from 'route_adapter';
+import type { BottomMenuItem } from '../domain/entities/bottom_menu_item';
+
+export const UNKNOWN_PAGE_ROUTE = '/unknown_page';
+
+function unknownPageRoute(routes: readonly ChildRoute[]): ChildRoute {
+  const route = routes.find((candidate) => candidate.path === UNKNOWN_PAGE_ROUTE);
+  if (!route) throw new Error(`the route table has no "${UNKNOWN_PAGE_ROUTE}"`);
+  return route;
+}
+
+export const BottomMenuItemExt = {
+  /**
+   * The page of the first app route, in route-table order, whose pattern matches the item's destination
+   * (":name" segments match digits only), or the unknown page. Runs that route's bindings each time.
+   */
+  getPage(item: BottomMenuItem): ReactNode {
+    const routes = DataQuery.current.childRoutes;
+    const matched = RouteService.handleRoute(item.destination, routes);
+    if (matched) RouteNavigator.parameters = { ...RouteNavigator.parameters, ...matched.parameters };
+    const route = matched?.route ?? unknownPageRoute(routes);
+    for (const binding of route.bindings ?? []) new BindingAdapter(binding).dependencies();
+    return route.builder(undefined);
+  },
+};

@@ -1,0 +1,31 @@
+import { ChildRoute, DataQuery, GenerateRoute, Notifier } from 'route_adapter';
+import { StateNotifier } from '../../../../shared/state_notifier';
+import type { BottomMenuItem } from '../../domain/entities/bottom_menu_item';
+import type { BottomMenuUsecase } from '../../domain/usecases/bottom_menu_usecase';
+import { BottomMenuItemExt } from '../bottom_menu_item_ext';
+
+/** The process's bottom menu: its items (none after a failed load) and the tab shown. */
+export class BottomMenuStore extends StateNotifier {
+  readonly items = new Notifier<BottomMenuItem[] | undefined>([]);
+  readonly selectedIndex = new Notifier<number>(0);
+}
+
+export class BottomMenuStoreResolver extends BottomMenuStore {
+  constructor(private readonly usecase: BottomMenuUsecase) {
+    super();
+  }
+
+  async call(): Promise<void> {
+    this.items.value = await this.watch(() => this.usecase.call());
+    if (this.items.value) await this.generateMenuRoutes();
+  }
+
+  /** Each item's destination becomes a route, so pushing it by name opens the item's page. */
+  async generateMenuRoutes(): Promise<void> {
+    const routes = (this.items.value ?? []).map(
+      (item) => new ChildRoute(item.destination, () => BottomMenuItemExt.getPage(item)),
+    );
+    DataQuery.setMenuRoutes(routes);
+    GenerateRoute.addChildRoute(routes);
+  }
+}
