@@ -25,6 +25,13 @@ export interface DemoPlatform {
 const ALLOWED_HEADERS = ['Api-Secret', 'aud', 'App-Version', 'Authorization', 'Platform', 'Content-Type'];
 const EXPOSED_HEADERS = ['Authorization', 'Location'];
 
+/** What every API request of the app carries; tests that call the platform directly send these. */
+export const DEMO_REQUEST_HEADERS: Readonly<Record<string, string>> = {
+  'Api-Secret': DEMO_API_SECRET,
+  aud: 'api',
+  'App-Version': '1.0.0',
+};
+
 function readBody(request: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
@@ -106,6 +113,10 @@ export function startDemoPlatform(options: DemoPlatformOptions = {}): Promise<De
         if (state.received.length > 1000) state.received.shift();
         if (request.headers['api-secret'] !== apiSecret) {
           send(response, { status: 401, body: { error: 'Api-Secret inválido' } });
+          return;
+        }
+        if (request.headers.aud !== 'api' || !request.headers['app-version']) {
+          send(response, { status: 400, body: { error: 'Cabeçalhos "aud" e "App-Version" obrigatórios' } });
           return;
         }
       }
