@@ -13,6 +13,7 @@ export default defineConfig({
       AES_KEY: 'demo-only-key-not-secret-32chars',
       AES_IV: '000102030405060708090a0b0c0d0e0f',
       DEVELOPER_BUILD: true,
+      BIOMETRIC_KIND: 'strong',
     }),
   },
   test: {

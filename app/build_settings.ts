@@ -15,7 +15,11 @@ export interface BuildSettings {
   AES_KEY: string;
   AES_IV: string;
   DEVELOPER_BUILD: boolean;
+  BIOMETRIC_KIND: string;
 }
+
+// The browser cannot tell which check the device uses; the build names it.
+const BIOMETRIC_KINDS = ['face', 'fingerprint', 'iris', 'strong', 'weak'];
 
 export const CONFIG_FILES = [
   'app_build_settings.json',
@@ -33,6 +37,7 @@ export function readBuildSettings(env: NodeJS.ProcessEnv = process.env): BuildSe
     AES_KEY: env.AES_KEY ?? DEMO_AES_KEY,
     AES_IV: env.AES_IV ?? DEMO_AES_IV,
     DEVELOPER_BUILD: env.DEVELOPER_BUILD === 'true',
+    BIOMETRIC_KIND: env.BIOMETRIC_KIND ?? 'strong',
   };
   const origin = new URL(settings.PLATFORM_ORIGIN);
   const loopback = ['127.0.0.1', 'localhost', '[::1]'].includes(origin.hostname);
@@ -41,6 +46,9 @@ export function readBuildSettings(env: NodeJS.ProcessEnv = process.env): BuildSe
   }
   if (new TextEncoder().encode(settings.AES_KEY).length !== 32) {
     throw new Error('AES_KEY must be 32 bytes of UTF-8');
+  }
+  if (!BIOMETRIC_KINDS.includes(settings.BIOMETRIC_KIND)) {
+    throw new Error(`BIOMETRIC_KIND must be one of ${BIOMETRIC_KINDS.join(', ')}: ${settings.BIOMETRIC_KIND}`);
   }
   if (!/^[0-9a-fA-F]{32}$/.test(settings.AES_IV)) {
     throw new Error('AES_IV must be 32 hexadecimal digits');

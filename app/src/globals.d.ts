@@ -7,4 +7,5 @@ declare const __BUILD_SETTINGS__: {
   AES_KEY: string;
   AES_IV: string;
   DEVELOPER_BUILD: boolean;
+  BIOMETRIC_KIND: string;
 };

@@ -1,0 +1,85 @@
+import type { DeviceRecordStore } from './device_record_store';
+
+const KEY_RECORD = 'credentials-cipher-key';
+const IV_LENGTH = 12;
+
+/** One key lookup (or creation) per record store, so two writers never make two keys. */
+const keys = new WeakMap<DeviceRecordStore, Promise<CryptoKey | undefined>>();
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
+  return bytes;
+}
+
+function isCryptoKey(value: unknown): value is CryptoKey {
+  return typeof CryptoKey !== 'undefined' && value instanceof CryptoKey;
+}
+
+/**
+ * AES-GCM under a key made on this device and never exported: the text it writes is the Base64
+ * of a fresh 12-byte IV followed by the cipher text. Another device, or this one after its site
+ * data was cleared, cannot read it.
+ */
+export class DeviceBoundCipher {
+  constructor(private readonly records: DeviceRecordStore) {}
+
+  async encrypt(plainText: string): Promise<string> {
+    const key = await this.key(true);
+    if (!key) throw new Error('no device key');
+    const iv = crypto.getRandomValues(new Uint8Array(IV_LENGTH));
+    const cipher = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(plainText));
+    const sealed = new Uint8Array(IV_LENGTH + cipher.byteLength);
+    sealed.set(iv);
+    sealed.set(new Uint8Array(cipher), IV_LENGTH);
+    return toBase64(sealed);
+  }
+
+  /** Fails when there is no device key, the text is not ours, or it was altered. */
+  async decrypt(sealedText: string): Promise<string> {
+    const key = await this.key(false);
+    if (!key) throw new Error('no device key');
+    const sealed = fromBase64(sealedText);
+    if (sealed.length <= IV_LENGTH) throw new Error('sealed text too short');
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.subarray(0, IV_LENGTH) },
+      key,
+      sealed.subarray(IV_LENGTH),
+    );
+    return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+  }
+
+  /** The map entry is replaced at once, so a second writer waits for the first one's key. */
+  private key(create: boolean): Promise<CryptoKey | undefined> {
+    const pending = keys.get(this.records) ?? this.remember(this.load());
+    if (!create) return pending;
+    return this.remember(pending.then((key) => key ?? this.generate()));
+  }
+
+  private remember(lookup: Promise<CryptoKey | undefined>): Promise<CryptoKey | undefined> {
+    const guarded = lookup.catch((error: unknown) => {
+      keys.delete(this.records);
+      throw error;
+    });
+    keys.set(this.records, guarded);
+    return guarded;
+  }
+
+  private async load(): Promise<CryptoKey | undefined> {
+    const stored = await this.records.get(KEY_RECORD);
+    return isCryptoKey(stored) ? stored : undefined;
+  }
+
+  private async generate(): Promise<CryptoKey> {
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    await this.records.put(KEY_RECORD, key);
+    return key;
+  }
+}
