@@ -1,9 +1,15 @@
-import { useState, type ReactNode } from 'react';
-import { OrvantoMaterialApp, navigatorKey } from 'route_adapter';
+import { useMemo, useState, type ReactNode } from 'react';
+import { SnackBarHostView } from 'orvanto_widgets';
+import { Bind, OrvantoMaterialApp, navigatorKey, useNotifier } from 'route_adapter';
 import { GlobalBindings } from './app/global_bindings/global_bindings';
+import {
+  AppRemoteConfigController,
+  createAppRemoteConfigController,
+} from './app/global_modules/remote_config/presenter/controllers/app_remote_config_controller';
 import { AppRoutes } from './app/routes/app_routes';
+import { factoryEnvironmentVariables } from './app/services/environment_variables';
 import { createMonitoringNavigationObserver } from './app/services/new_relic_settings';
-import { defaultTheme } from './app/theme/app_theme';
+import { lightTheme } from './app/theme/app_theme';
 
 /** Lays text out at a fixed scale whatever the device's text size. */
 export function TextScaleFactorClamper({ children }: { children: ReactNode }): ReactNode {
@@ -11,19 +17,25 @@ export function TextScaleFactorClamper({ children }: { children: ReactNode }): R
 }
 
 export function AppWidget(): ReactNode {
-  const [modules] = useState(() => AppRoutes.routes);
+  // The first registration wins, so a second root view gets the first controller and its stores.
+  const [controller] = useState(() => Bind.inject(AppRemoteConfigController, createAppRemoteConfigController()));
+  const [env] = useState(factoryEnvironmentVariables);
+  const colors = useNotifier(controller.store.colors);
+  // A colour change rebuilds the shell; the navigator keeps its stack and the container its stores.
+  const { theme, modules } = useMemo(() => ({ theme: lightTheme(colors), modules: AppRoutes.routes }), [colors]);
   return (
     <TextScaleFactorClamper>
       <OrvantoMaterialApp
         navigatorKey={navigatorKey}
-        title=""
-        theme={defaultTheme}
+        title={env.variables.appName}
+        theme={theme}
         defaultTransition="native"
         initialBinding={new GlobalBindings()}
         initialRoute="/"
         modules={modules}
         navigatorObservers={[createMonitoringNavigationObserver()]}
       />
+      <SnackBarHostView />
     </TextScaleFactorClamper>
   );
 }

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+
+export interface KitIconProps {
+  size?: number;
+  color?: string;
+  className?: string;
+}
+
+/** An icon of the kit's set: a small inline drawing of ours, decorative unless labelled by its owner. */
+export type KitIcon = (props: KitIconProps) => ReactNode;
+
+function icon(path: string): KitIcon {
+  return function Icon({ size = 24, color = 'currentColor', className }: KitIconProps): ReactNode {
+    return (
+      <svg
+        className={className}
+        width={size}
+        height={size}
+        viewBox="0 0 24 24"
+        fill={color}
+        aria-hidden="true"
+        focusable="false"
+      >
+        <path d={path} />
+      </svg>
+    );
+  };
+}
+
+export const KitIcons = {
+  checkCircle: icon('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z'),
+  warning: icon('M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z'),
+  cancel: icon(
+    'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12 17 15.59z',
+  ),
+  infoOutline: icon(
+    'M11 7h2v2h-2zm0 4h2v6h-2zm1-9a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16z',
+  ),
+  add: icon('M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z'),
+  expandMore: icon('M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z'),
+  expandLess: icon('m12 8-6 6 1.41 1.41L12 10.83l4.59 4.58L18 14z'),
+  arrowForwardIos: icon('M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z'),
+  arrowBack: icon('M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z'),
+} satisfies Record<string, KitIcon>;

@@ -1,0 +1,33 @@
+/** The address of a file shipped with the app ("assets/images/x.svg"). */
+export function assetUrl(path: string): string {
+  return path.startsWith('/') ? path : `/${path}`;
+}
+
+/** Reads shipped text files once; later reads of the same path share the first one. */
+export class AssetBundle {
+  private readonly texts = new Map<string, Promise<string>>();
+
+  loadString(path: string): Promise<string> {
+    const cached = this.texts.get(path);
+    if (cached) return cached;
+    const reading = readText(path);
+    this.texts.set(path, reading);
+    // A failed read is not kept, so a later build can try again.
+    void reading.catch(() => this.texts.delete(path));
+    return reading;
+  }
+
+  /** Tests only. */
+  clear(): void {
+    this.texts.clear();
+  }
+}
+
+async function readText(path: string): Promise<string> {
+  const response = await fetch(assetUrl(path));
+  if (!response.ok) throw new Error(`asset ${path}: ${response.status}`);
+  return response.text();
+}
+
+/** The app's one bundle of shipped files. */
+export const rootBundle = new AssetBundle();
