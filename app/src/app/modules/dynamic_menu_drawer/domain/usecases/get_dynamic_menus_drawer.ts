@@ -1,0 +1,14 @@
+import type { DynamicMenuDrawerDatasource } from '../../infra/datasources/dynamic_menu_drawer_datasource';
+import type { DynamicMenuDrawer } from '../entities/dynamic_menu_drawer';
+
+export interface GetDynamicMenusDrawer {
+  call(): Promise<DynamicMenuDrawer[]>;
+}
+
+export class GetDynamicMenusDrawerImpl implements GetDynamicMenusDrawer {
+  constructor(private readonly datasource: DynamicMenuDrawerDatasource) {}
+
+  call(): Promise<DynamicMenuDrawer[]> {
+    return this.datasource.getDynamicMenusDrawer();
+  }
+}

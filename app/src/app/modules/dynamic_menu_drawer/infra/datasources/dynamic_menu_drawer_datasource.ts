@@ -1,0 +1,5 @@
+import type { DynamicMenuDrawerModel } from '../models/dynamic_menu_drawer_model';
+
+export interface DynamicMenuDrawerDatasource {
+  getDynamicMenusDrawer(): Promise<DynamicMenuDrawerModel[]>;
+}

@@ -1,0 +1,138 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  Bind,
+  ChildRoute,
+  DataQuery,
+  ModulePageRoute,
+  navigatorKey,
+  OrvantoMaterialApp,
+  resetNavigator,
+  RouteNavigator,
+} from 'route_adapter';
+import { AppIcons } from '../../../../design_system/icons/app_icons';
+import { BottomMenuItem } from '../../../../design_system/bottom_menu/domain/entities/bottom_menu_item';
+import { BottomMenuStore } from '../../../../design_system/bottom_menu/presenter/stores/bottom_menu_store';
+import { DomainError, DomainException } from '../../../../data/domain_exception';
+import { ObserverState } from '../../../../shared/ui_error';
+import type { UrlLaunch } from '../../../../services/url_launch/url_launch';
+import { UrlLaunchFailure } from '../../../../services/url_launch/url_launch_failure';
+import { LoggedInUser } from '../../../user_account/features/logged_in_user/domain/entities/logged_in_user';
+import { GetLoggedUserStore } from '../../../user_account/features/logged_in_user/presenter/store/get_logged_user_store';
+import { DynamicMenuDrawerModel } from '../../infra/models/dynamic_menu_drawer_model';
+import { DynamicMenuDrawerController } from '../controller/dynamic_menu_drawer_controller';
+import { DynamicMenuDrawerResolver, DynamicMenuDrawerStore } from '../stores/dynamic_menu_drawer_store';
+import { DynamicMenuDrawerPage } from './dynamic_menu_drawer_page';
+
+class MemberStore extends GetLoggedUserStore {
+  async call(): Promise<void> {}
+}
+
+class TestModule extends ModulePageRoute {
+  get routes(): ChildRoute[] {
+    return [
+      new ChildRoute('/main', () => <p>main</p>),
+      new ChildRoute('/orders', () => <p>orders page</p>),
+      new ChildRoute('/wallet', () => <p>wallet page</p>),
+    ];
+  }
+}
+
+const entry = (map: Record<string, unknown>) => DynamicMenuDrawerModel.fromMap(map);
+const launcher = { set: vi.fn<UrlLaunch['set']>() };
+
+async function openDrawer(answer: () => Promise<DynamicMenuDrawerModel[]>, memberName?: string): Promise<void> {
+  const members = new MemberStore();
+  members.member.value = memberName === undefined ? undefined : new LoggedInUser(1, memberName);
+  Bind.inject(GetLoggedUserStore, members);
+  const bottomMenu = new BottomMenuStore();
+  bottomMenu.items.value = [
+    new BottomMenuItem(1, 1, 'Início', '/home', AppIcons.home.icon, false, false),
+    new BottomMenuItem(2, 2, 'Carteira', '/wallet', AppIcons.walletOutlined.icon, false, false),
+  ];
+  bottomMenu.selectedIndex.value = 1;
+  Bind.inject(BottomMenuStore, bottomMenu);
+  const store = new DynamicMenuDrawerResolver({ call: answer });
+  Bind.inject(DynamicMenuDrawerStore, store);
+  Bind.inject(DynamicMenuDrawerController, new DynamicMenuDrawerController(launcher));
+  render(
+    <OrvantoMaterialApp navigatorKey={navigatorKey} title="" theme={{ cssVariables: {} }} initialRoute="/main" modules={[new TestModule()]} />,
+  );
+  await act(() => store.call());
+  act(() => void RouteNavigator.showOverlay(<DynamicMenuDrawerPage />, { name: 'home_menu_drawer' }));
+}
+
+const stackNames = () => navigatorKey.currentState.stack.value.map((stackEntry) => stackEntry.name);
+
+beforeEach(() => {
+  Bind.reset();
+  resetNavigator();
+  DataQuery.reset();
+  launcher.set.mockReset();
+});
+
+describe('DynamicMenuDrawerPage', () => {
+  it('greets the member and lists the entries by their order, keyed in that order', async () => {
+    await openDrawer(
+      async () => [
+        entry({ item_order: 3, title: 'Terceiro', destination: '/c' }),
+        entry({ item_order: 1, title: 'Primeiro', destination: '/a' }),
+        entry({ item_order: 2, title: 'Segundo A', destination: '/b' }),
+        entry({ item_order: 2, title: 'Segundo B', destination: '/b2' }),
+      ],
+      'Maria',
+    );
+    expect(screen.getByText('Olá, Maria')).toBeInTheDocument();
+    const list = screen.getByTestId('menu_drawe_list');
+    expect(within(list).getAllByRole('button').map((button) => button.textContent)).toEqual([
+      'Primeiro',
+      'Segundo A',
+      'Segundo B',
+      'Terceiro',
+    ]);
+    expect(screen.getByTestId('menu_drawer_item_0')).toHaveTextContent('Primeiro');
+    expect(screen.getByTestId('menu_drawer_item_3')).toHaveTextContent('Terceiro');
+  });
+
+  it('greets with nothing after "Olá, " without a member', async () => {
+    await openDrawer(async () => []);
+    expect(screen.getByText('Olá,')).toBeInTheDocument();
+  });
+
+  it.each<[string, string, string[]]>([
+    ['the tab shown: only closes', '/wallet', ['/main']],
+    ['another route: closes and opens it', '/orders', ['/main', '/orders']],
+    ['an unknown route: closes and opens nothing', '/nowhere', ['/main']],
+  ])('an internal entry for %s', async (_label, destination, stack) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await openDrawer(async () => [entry({ title: 'Entrada', destination })]);
+    await userEvent.click(screen.getByTestId('menu_drawer_item_0'));
+    expect(stackNames()).toEqual(stack);
+  });
+
+  it('an external entry closes the drawer and opens its address in the chosen window', async () => {
+    launcher.set.mockResolvedValue(true);
+    await openDrawer(async () => [
+      entry({ title: 'Ajuda', destination: 'https://ajuda.example', external: true, open_new_tab_on_mobile: true }),
+    ]);
+    await userEvent.click(screen.getByTestId('menu_drawer_item_0'));
+    expect(launcher.set).toHaveBeenCalledExactlyOnceWith('https://ajuda.example', { externalWindow: true });
+    expect(stackNames()).toEqual(['/main']);
+  });
+
+  it("shows the launcher's message when the address cannot be opened", async () => {
+    launcher.set.mockRejectedValue(new UrlLaunchFailure('Não foi possível iniciar https://ajuda.example'));
+    await openDrawer(async () => [entry({ title: 'Ajuda', destination: 'https://ajuda.example', external: true })]);
+    await userEvent.click(screen.getByTestId('menu_drawer_item_0'));
+    expect(launcher.set).toHaveBeenCalledWith('https://ajuda.example', { externalWindow: false });
+    expect(await screen.findByText('Não foi possível iniciar https://ajuda.example')).toBeInTheDocument();
+  });
+
+  it('shows the error sheet when the entries failed to load', async () => {
+    await openDrawer(() => Promise.reject(new DomainException(DomainError.unexpected, 'Menu indisponível')));
+    expect(Bind.find(DynamicMenuDrawerStore).state.value).toBe(ObserverState.hasError);
+    expect(Bind.find(DynamicMenuDrawerStore).entries.value).toEqual([]);
+    expect(await screen.findByTestId('menu_drawer_error')).toHaveTextContent('Menu indisponível');
+  });
+});

@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import { MaterialIconView, MaterialIcons } from '../../../../design_system/icons/material_icon';
+import type { LoggedInUser } from '../../../user_account/features/logged_in_user/domain/entities/logged_in_user';
+
+export function DrawerHeaderWidget({ member }: { member: LoggedInUser | undefined }): ReactNode {
+  return (
+    <div className="drawer-header">
+      <div className="drawer-header-row">
+        <MaterialIconView icon={MaterialIcons.personOutline} color="var(--color-primary)" />
+        <span className="drawer-header-text">Olá, {member?.name ?? ''}</span>
+      </div>
+      <hr className="drawer-header-divider" />
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { MaterialIconView } from '../../../../design_system/icons/material_icon';
+import type { DynamicMenuDrawer } from '../../domain/entities/dynamic_menu_drawer';
+
+export interface DrawerMenuItemProps {
+  entry: DynamicMenuDrawer;
+  onTap: () => void;
+  testId?: string;
+}
+
+export function DrawerMenuItem({ entry, onTap, testId }: DrawerMenuItemProps): ReactNode {
+  return (
+    <li>
+      <button type="button" className="drawer-menu-item" data-testid={testId} onClick={() => onTap()}>
+        <MaterialIconView icon={entry.icon} />
+        <span className="drawer-menu-item-title">{entry.title}</span>
+      </button>
+    </li>
+  );
+}
