@@ -1,0 +1,14 @@
+import { domainExceptionOf } from '../../../../data/domain_exception';
+import { Endpoints, type HttpAdapter } from '../../../../data/http_adapter';
+import type { RemoteConfigDatasource } from '../../infra/datasources/remote_config_datasource';
+import { AppConfigModel } from '../../infra/models/app_config_model';
+
+export class RemoteConfigDatasourceImpl implements RemoteConfigDatasource {
+  constructor(private readonly http: HttpAdapter) {}
+
+  async get(): Promise<AppConfigModel | undefined> {
+    const response = await this.http.get(Endpoints.v2('project_config'), { scope: 'mobile' });
+    if (!response.success) throw domainExceptionOf(response.statusCode, response.data);
+    return AppConfigModel.fromMap(response.data);
+  }
+}

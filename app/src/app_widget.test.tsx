@@ -1,0 +1,68 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { Bind, DataQuery, RouteNavigator, navigatorKey, resetNavigator } from 'route_adapter';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppRemoteConfigStore } from './app/global_modules/remote_config/presenter/stores/app_remote_config_store';
+import { fullConfigAnswer } from './app/global_modules/remote_config/test/config_fixture';
+import { AppWidget } from './app_widget';
+import { platformOrigin, setupPlatformServer } from './test_support/msw_platform';
+
+vi.mock('./app/global_bindings/global_bindings', () => ({
+  GlobalBindings: class {
+    bindings(): void {}
+  },
+}));
+
+const server = setupPlatformServer();
+
+function primaryColor(): string {
+  return document.documentElement.style.getPropertyValue('--color-primary');
+}
+
+function stackNames(): string[] {
+  return navigatorKey.currentState.stack.value.map((entry) => entry.name);
+}
+
+beforeEach(() => {
+  Bind.reset();
+  resetNavigator();
+  DataQuery.reset();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('AppWidget', () => {
+  it('re-themes the running app when the project colours arrive, keeping the stack, the pages and the stores', async () => {
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.get(`${platformOrigin}/api/v2/project_config`, async () => {
+        await answered;
+        return HttpResponse.json(fullConfigAnswer());
+      }),
+    );
+
+    render(<AppWidget />);
+    await waitFor(() => expect(stackNames()).toEqual(['/']));
+    expect(primaryColor()).toBe('#6c003e');
+    expect(document.title).toBe('');
+    const store = Bind.find(AppRemoteConfigStore);
+    const splash = screen.getByTestId('splash_page');
+
+    await act(async () => {
+      void RouteNavigator.pushNamed('/unknown_page');
+    });
+    expect(stackNames()).toEqual(['/', '/unknown_page']);
+
+    answer();
+    await waitFor(() => expect(primaryColor()).toBe('#0a6e5c'));
+    expect(stackNames()).toEqual(['/', '/unknown_page']);
+    expect(screen.getByTestId('splash_page')).toBe(splash);
+    expect(screen.getByText('Página desconhecida.')).toBeVisible();
+    expect(Bind.find(AppRemoteConfigStore)).toBe(store);
+    expect(document.documentElement.style.getPropertyValue('--color-background')).toBe('#fafafa');
+    // The rebuild also takes the app name the first request read.
+    expect(document.title).toBe('Clube Demo');
+  });
+});
