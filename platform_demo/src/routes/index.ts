@@ -1,10 +1,18 @@
 import type { DemoRouter } from '../router';
 import type { DemoState } from '../state';
 import { installProjectConfig } from './project_config';
+import { installCustomMessages } from './custom_messages';
+import { installMember } from './member';
+import { installPlaces } from './places';
+import { installGeocoder } from './geocoder';
 
 /** Each area of the platform adds its endpoints here, in one line. */
 const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
   installProjectConfig,
+  installCustomMessages,
+  installMember,
+  installPlaces,
+  installGeocoder,
 ];
 
 export function installRoutes(router: DemoRouter, state: DemoState): void {

@@ -1,0 +1,23 @@
+import { factoryAppStorage } from 'app_storage';
+import { describe, expect, it } from 'vitest';
+import { createUserLoggedIn } from '../../create_user_logged_in';
+
+describe('UserIsLogged', () => {
+  it.each([
+    ['a session token', 'Bearer abc'],
+    ['an empty text', ''],
+    ['a value of another kind', 0],
+    ['false', false],
+  ])('is true for %s stored', async (_case, value) => {
+    await factoryAppStorage().write('authorization', value);
+    expect(createUserLoggedIn().call()).toBe(true);
+  });
+
+  it('is false once the token is removed, and on a fresh install', async () => {
+    expect(createUserLoggedIn().call()).toBe(false);
+    const storage = factoryAppStorage();
+    await storage.write('authorization', 'Bearer abc');
+    await storage.remove('authorization');
+    expect(createUserLoggedIn().call()).toBe(false);
+  });
+});
