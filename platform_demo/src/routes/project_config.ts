@@ -1,5 +1,6 @@
 import type { DemoRequest, DemoResponse, DemoRouter } from '../router';
 import type { DemoState } from '../state';
+import { STORE_INFO_VARIANT, withStoreInfoVariant } from './store_info_variants';
 
 /**
  * The project configuration. Tests pick another answer with `state.variants.project_config`:
@@ -129,7 +130,9 @@ function projectConfig(variant: string | undefined, origin: string): DemoRespons
 }
 
 export function installProjectConfig(router: DemoRouter, state: DemoState): void {
-  router.get('/api/v2/project_config', (request) => projectConfig(state.variants[PROJECT_CONFIG_VARIANT], originOf(request)));
+  router.get('/api/v2/project_config', (request) =>
+    withStoreInfoVariant(projectConfig(state.variants[PROJECT_CONFIG_VARIANT], originOf(request)), state.variants[STORE_INFO_VARIANT]),
+  );
   router.get('/demo_assets/:name', (request) => {
     const svg = logos[request.params.name ?? ''];
     if (!svg) return { status: 404, body: { error: 'Not found' } };

@@ -1,0 +1,5 @@
+export enum UpdateType {
+  force = 'force',
+  suggestion = 'suggestion',
+  noUpdate = 'noUpdate',
+}
