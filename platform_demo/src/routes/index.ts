@@ -5,6 +5,7 @@ import { installCustomMessages } from './custom_messages';
 import { installMember } from './member';
 import { installPlaces } from './places';
 import { installGeocoder } from './geocoder';
+import { installSignIn } from './sign_in';
 
 /** Each area of the platform adds its endpoints here, in one line. */
 const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
@@ -13,6 +14,7 @@ const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
   installMember,
   installPlaces,
   installGeocoder,
+  installSignIn,
 ];
 
 export function installRoutes(router: DemoRouter, state: DemoState): void {
