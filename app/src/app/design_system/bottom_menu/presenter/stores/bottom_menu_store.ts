@@ -5,9 +5,12 @@ import type { BottomMenuUsecase } from '../../domain/usecases/bottom_menu_usecas
 import { BottomMenuItemExt } from '../bottom_menu_item_ext';
 
 /** The process's bottom menu: its items (none after a failed load) and the tab shown. */
-export class BottomMenuStore extends StateNotifier {
+export abstract class BottomMenuStore extends StateNotifier {
   readonly items = new Notifier<BottomMenuItem[] | undefined>([]);
   readonly selectedIndex = new Notifier<number>(0);
+
+  abstract call(): Promise<void>;
+  abstract generateMenuRoutes(): Promise<void>;
 }
 
 export class BottomMenuStoreResolver extends BottomMenuStore {
@@ -15,13 +18,13 @@ export class BottomMenuStoreResolver extends BottomMenuStore {
     super();
   }
 
-  async call(): Promise<void> {
+  override async call(): Promise<void> {
     this.items.value = await this.watch(() => this.usecase.call());
     if (this.items.value) await this.generateMenuRoutes();
   }
 
   /** Each item's destination becomes a route, so pushing it by name opens the item's page. */
-  async generateMenuRoutes(): Promise<void> {
+  override async generateMenuRoutes(): Promise<void> {
     const routes = (this.items.value ?? []).map(
       (item) => new ChildRoute(item.destination, () => BottomMenuItemExt.getPage(item)),
     );

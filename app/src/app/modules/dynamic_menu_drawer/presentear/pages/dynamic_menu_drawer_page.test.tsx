@@ -29,6 +29,11 @@ class MemberStore extends GetLoggedUserStore {
   async call(): Promise<void> {}
 }
 
+class MenuStore extends BottomMenuStore {
+  async call(): Promise<void> {}
+  async generateMenuRoutes(): Promise<void> {}
+}
+
 class TestModule extends ModulePageRoute {
   get routes(): ChildRoute[] {
     return [
@@ -42,11 +47,15 @@ class TestModule extends ModulePageRoute {
 const entry = (map: Record<string, unknown>) => DynamicMenuDrawerModel.fromMap(map);
 const launcher = { set: vi.fn<UrlLaunch['set']>() };
 
-async function openDrawer(answer: () => Promise<DynamicMenuDrawerModel[]>, memberName?: string): Promise<void> {
+async function openDrawer(
+  answer: () => Promise<DynamicMenuDrawerModel[]>,
+  memberName?: string,
+  { loadFirst = true } = {},
+): Promise<void> {
   const members = new MemberStore();
   members.member.value = memberName === undefined ? undefined : new LoggedInUser(1, memberName);
   Bind.inject(GetLoggedUserStore, members);
-  const bottomMenu = new BottomMenuStore();
+  const bottomMenu = new MenuStore();
   bottomMenu.items.value = [
     new BottomMenuItem(1, 1, 'Início', '/home', AppIcons.home.icon, false, false),
     new BottomMenuItem(2, 2, 'Carteira', '/wallet', AppIcons.walletOutlined.icon, false, false),
@@ -59,7 +68,7 @@ async function openDrawer(answer: () => Promise<DynamicMenuDrawerModel[]>, membe
   render(
     <OrvantoMaterialApp navigatorKey={navigatorKey} title="" theme={{ cssVariables: {} }} initialRoute="/main" modules={[new TestModule()]} />,
   );
-  await act(() => store.call());
+  if (loadFirst) await act(() => store.call());
   act(() => void RouteNavigator.showOverlay(<DynamicMenuDrawerPage />, { name: 'home_menu_drawer' }));
 }
 
@@ -127,6 +136,16 @@ describe('DynamicMenuDrawerPage', () => {
     await userEvent.click(screen.getByTestId('menu_drawer_item_0'));
     expect(launcher.set).toHaveBeenCalledWith('https://ajuda.example', { externalWindow: false });
     expect(await screen.findByText('Não foi possível iniciar https://ajuda.example')).toBeInTheDocument();
+  });
+
+  it('loads the entries itself when nothing has asked for them, and only then', async () => {
+    const answer = vi.fn(async () => [entry({ title: 'Pedidos', destination: '/orders' })]);
+    await openDrawer(answer, 'Maria', { loadFirst: false });
+    expect(await screen.findByTestId('menu_drawer_item_0')).toHaveTextContent('Pedidos');
+    act(() => RouteNavigator.pop());
+    act(() => void RouteNavigator.showOverlay(<DynamicMenuDrawerPage />, { name: 'home_menu_drawer' }));
+    expect(await screen.findByTestId('menu_drawer_item_0')).toBeInTheDocument();
+    expect(answer).toHaveBeenCalledOnce();
   });
 
   it('shows the error sheet when the entries failed to load', async () => {

@@ -27,6 +27,11 @@ export function DynamicMenuDrawerPage(): ReactNode {
     bottomMenuStore: Bind.find(BottomMenuStore),
   }));
   const state = useNotifier(menuDrawerStore.state);
+
+  // The home page loads the entries at its start; a main screen without it would never have them.
+  useEffect(() => {
+    if (!menuDrawerStore.requested) void menuDrawerStore.call();
+  }, [menuDrawerStore]);
   const entries = sortedByOrder(useNotifier(menuDrawerStore.entries));
 
   useEffect(() => {

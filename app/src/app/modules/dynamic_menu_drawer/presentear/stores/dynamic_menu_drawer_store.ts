@@ -6,6 +6,12 @@ import type { GetDynamicMenusDrawer } from '../../domain/usecases/get_dynamic_me
 /** The drawer's entries for the whole process; the home page loads them. */
 export abstract class DynamicMenuDrawerStore extends StateNotifier {
   readonly entries = new Notifier<DynamicMenuDrawer[]>([]);
+  /** Whether a load was ever started; the drawer loads the entries itself when nobody has. */
+  protected started = false;
+
+  get requested(): boolean {
+    return this.started;
+  }
 
   abstract call(): Promise<void>;
 }
@@ -16,6 +22,7 @@ export class DynamicMenuDrawerResolver extends DynamicMenuDrawerStore {
   }
 
   override async call(): Promise<void> {
+    this.started = true;
     this.entries.value = (await this.watch(() => this.usecase.call())) ?? [];
   }
 }
