@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { RouteNavigator } from 'route_adapter';
+import { AppCircularProgress } from '../../global_widgets/app_circular_progress';
 import './custom_web_view.css';
 
 export const CUSTOM_WEB_VIEW_ROUTE_NAME = 'CustomWebView';
@@ -63,7 +64,7 @@ export function CustomWebView({ url }: { url?: string | null }): ReactNode {
             />
             {loading && (
               <div className="custom-web-view__cover" data-testid="web_view_loading">
-                <div className="spinner" role="progressbar" aria-label="Carregando" />
+                <AppCircularProgress />
               </div>
             )}
           </>
