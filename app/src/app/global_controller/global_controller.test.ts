@@ -3,11 +3,11 @@ import { DeviceLocatorError, InvalidAddressDetail } from 'geo_locator';
 import { GlobalController } from './global_controller';
 
 function controllerFailingWith(error: Error): GlobalController {
-  return new GlobalController({ createLocationCache: () => Promise.reject(error) });
+  return new GlobalController({ createLocationCache: () => Promise.reject(error), getCacheLocation: () => undefined });
 }
 
 describe('GlobalController.saveDeviceAddress', () => {
-  it.each([new DeviceLocatorError('sem permissão'), new InvalidAddressDetail('sem endereço')])(
+  it.each([DeviceLocatorError.locationPermissionDenied(), new InvalidAddressDetail('sem endereço')])(
     'drops %s silently',
     async (error) => {
       await expect(controllerFailingWith(error).saveDeviceAddress()).resolves.toBeUndefined();
