@@ -17,3 +17,8 @@ export { DeviceBoundCipher } from './vault/device_bound_cipher';
 export { defaultDeviceRecordStore } from './vault/default_record_store';
 export { IndexedDbRecordStore } from './vault/indexed_db_record_store';
 export type { DeviceRecordStore } from './vault/device_record_store';
+export { ActivateBiometic, activationSubtitle, type ActivateBiometicProps } from './presenter/activate_biometic';
+export { BiometricButton, biometricButtonLabel, type BiometricButtonProps } from './presenter/biometric_button';
+export { BiometricIcon, type BiometricIconProps } from './presenter/biometric_icon';
+export { FingerprintIcon } from './presenter/fingerprint_icon';
+export type { EnrolledModesSource } from './presenter/use_enrolled_modes';
