@@ -15,7 +15,9 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const platformPort = Number(process.env.E2E_PLATFORM_PORT ?? 4610);
   const appPort = Number(process.env.E2E_APP_PORT ?? 4673);
   const appOrigin = `http://127.0.0.1:${appPort}`;
-  const platform = await startDemoPlatform({ port: platformPort, appOrigins: [appOrigin] });
+  // WebAuthn refuses IP addresses, so the biometric journeys open the app as localhost.
+  const appOrigins = [appOrigin, `http://localhost:${appPort}`];
+  const platform = await startDemoPlatform({ port: platformPort, appOrigins });
   const dist = process.env.E2E_APP_DIST ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'app', 'dist');
   const app = await serveBuild(dist, appPort);
   project.provide('appOrigin', app.origin);
