@@ -12,5 +12,5 @@ export async function leaveRefusedSession(route: string, storage: StorageAdapter
   } catch (failure) {
     console.warn('the session token could not be removed', failure instanceof Error ? failure.name : typeof failure);
   }
-  await RouteNavigator.pushNamedAndRemoveAll(route);
+  void RouteNavigator.pushNamedAndRemoveAll(route);
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { ModalFrame } from 'orvanto_widgets';
 import { RouteNavigator } from 'route_adapter';
 import type { EnvironmentVariables } from 'app_env_variables';
@@ -16,11 +16,14 @@ interface AlertDialogViewProps {
 }
 
 function AlertDialogView({ title, message, textConfirm, textCancel, onConfirm, onCancel, testId }: AlertDialogViewProps): ReactNode {
+  const messageId = useId();
+  // Before the first request the app's name is empty: the message then names the dialog.
+  const label = title ? undefined : message;
   return (
-    <ModalFrame placement="center" role="alertdialog" panelClassName="alert-dialog" testId={testId}>
-      <h2 className="alert-dialog-title">{title}</h2>
+    <ModalFrame placement="center" role="alertdialog" label={label} describedBy={messageId} panelClassName="alert-dialog" testId={testId}>
+      {title ? <h2 className="alert-dialog-title">{title}</h2> : null}
       <div className="alert-dialog-content">
-        <p className="alert-dialog-message" data-testid="middleTextAndroid">
+        <p id={messageId} className="alert-dialog-message" data-testid="middleTextAndroid">
           {message}
         </p>
       </div>

@@ -1,6 +1,6 @@
-/** The address of a file shipped with the app ("assets/images/x.svg"). */
+/** The address of a file shipped with the app ("assets/images/x.svg"), from the app's root. */
 export function assetUrl(path: string): string {
-  return path.startsWith('/') ? path : `/${path}`;
+  return new URL(path.startsWith('/') ? path : `/${path}`, window.location.origin).href;
 }
 
 /** Reads shipped text files once; later reads of the same path share the first one. */

@@ -91,7 +91,7 @@ export function ImageWidget({ path, color, fit, placeholder, source, height, alt
           src={url}
           alt={alt}
           style={{ objectFit, height: boxHeight }}
-          data-loading={pending ? 'true' : undefined}
+          hidden={pending}
           onLoad={onLoad}
           onError={onError}
         />

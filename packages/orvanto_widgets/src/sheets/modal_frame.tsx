@@ -16,6 +16,8 @@ export interface ModalFrameProps {
   role?: 'dialog' | 'alertdialog';
   /** The accessible name; without it the first heading inside names the modal. */
   label?: string;
+  /** The id of the element that describes the modal (a dialog's message). */
+  describedBy?: string;
   /** A tap on the surround; nothing happens without it. */
   onBarrierTap?: () => void;
   panelClassName?: string;
@@ -39,6 +41,7 @@ export function ModalFrame({
   placement,
   role = 'dialog',
   label,
+  describedBy,
   onBarrierTap,
   panelClassName,
   panelStyle,
@@ -107,6 +110,7 @@ export function ModalFrame({
         role={role}
         aria-modal="true"
         aria-label={label}
+        aria-describedby={describedBy}
         tabIndex={-1}
         className={panelClassName ? `kit-modal-panel ${panelClassName}` : 'kit-modal-panel'}
         style={panelStyle}
