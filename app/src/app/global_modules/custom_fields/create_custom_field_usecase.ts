@@ -1,0 +1,7 @@
+import { createHttp } from '../../data/http_adapter';
+import { CustomFieldUsecaseImpl } from './domain/usecases/custom_field_usecase';
+import { CustomFieldDatasourceImpl } from './external/datasources/custom_field_datasource_impl';
+
+export function createCustomFieldUsecase(): CustomFieldUsecaseImpl {
+  return new CustomFieldUsecaseImpl(new CustomFieldDatasourceImpl(createHttp()));
+}

@@ -1,0 +1,23 @@
+import { domainExceptionOf } from '../../../../data/domain_exception';
+import { Endpoints, type HttpAdapter } from '../../../../data/http_adapter';
+import type { CustomField } from '../../domain/entities/custom_field';
+import type { CustomFieldDatasource } from '../../infra/datasources/custom_field_datasource';
+import { CustomFieldModel } from '../../infra/models/custom_field_model';
+
+export class CustomFieldDatasourceImpl implements CustomFieldDatasource {
+  constructor(private readonly http: HttpAdapter) {}
+
+  getSignInCustomFields(): Promise<CustomField[]> {
+    return this.load('sign_in_custom_fields');
+  }
+
+  getSignUpCustomFields(): Promise<CustomField[]> {
+    return this.load('sign_up_custom_fields');
+  }
+
+  private async load(path: string): Promise<CustomField[]> {
+    const response = await this.http.get(Endpoints.v2(path));
+    if (!response.success) throw domainExceptionOf(response.statusCode, response.data);
+    return CustomFieldModel.fromList(response.data);
+  }
+}
