@@ -1,0 +1,84 @@
+import { DeviceCoordinates, DeviceLocation, type DeviceLocationService } from 'geo_locator';
+import { Notifier, type Controller } from 'route_adapter';
+import { Debounce } from '../../../../functions/debounce';
+import type { Place } from '../../../../global_modules/place_service/domain/entities/place';
+import { InvalidPlace } from '../../../../global_modules/place_service/domain/errors/invalid_place';
+import type { PlaceService } from '../../../../global_modules/place_service/domain/services/place_service';
+
+/** The suggestion request waits for this many typed characters. */
+export const MINIMUM_SEARCH_LENGTH = 4;
+
+export const noDeviceLocation = (): DeviceLocation => new DeviceLocation('', new DeviceCoordinates(0, 0));
+
+export abstract class BaseAddressSearchController implements Controller {
+  /** The search field's text. */
+  readonly text = new Notifier<string>('');
+  /** The last text sent to the suggestion request. */
+  readonly query = new Notifier<string>('');
+  readonly places = new Notifier<Place[]>([]);
+  readonly deviceLocation = new Notifier<DeviceLocation>(noDeviceLocation());
+
+  get hasDeviceAddress(): boolean {
+    return this.deviceLocation.value.address.length > 0;
+  }
+
+  abstract onInit(): void;
+  abstract getDeviceAddress(): void;
+  abstract autocompleteAddressSearch(text: string): void;
+  abstract fetchAddress(text: string): Promise<void>;
+  abstract getPlaceByAutocomplete(): Promise<void>;
+  abstract clearSearch(): void;
+}
+
+export class AddressSearchController extends BaseAddressSearchController {
+  private readonly debounce = new Debounce(500);
+
+  constructor(
+    private readonly deviceLocationService: DeviceLocationService,
+    private readonly placeService: PlaceService,
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    this.getDeviceAddress();
+  }
+
+  override getDeviceAddress(): void {
+    const cached = this.deviceLocationService.getCacheLocation();
+    if (cached) this.deviceLocation.value = cached;
+  }
+
+  /** Each change restarts the wait; fewer than four characters change nothing. */
+  override autocompleteAddressSearch(text: string): void {
+    this.text.value = text;
+    this.debounce.run(() => {
+      if (text.length < MINIMUM_SEARCH_LENGTH) return;
+      this.query.value = text;
+      void this.getPlaceByAutocomplete();
+    });
+  }
+
+  override async fetchAddress(text: string): Promise<void> {
+    this.debounce.cancel();
+    this.query.value = text;
+    await this.getPlaceByAutocomplete();
+  }
+
+  /** An empty query gives no suggestions; any other failure keeps the list as it was. */
+  override async getPlaceByAutocomplete(): Promise<void> {
+    try {
+      this.places.value = await this.placeService.getPlaceByAutocomplete(this.query.value);
+    } catch (failure) {
+      if (failure instanceof InvalidPlace) this.places.value = [];
+      else console.warn('address suggestions not loaded:', failure instanceof Error ? failure.message : failure);
+    }
+  }
+
+  /** The clear button: field and list empty, the query stays. */
+  override clearSearch(): void {
+    this.debounce.cancel();
+    this.text.value = '';
+    this.places.value = [];
+  }
+}

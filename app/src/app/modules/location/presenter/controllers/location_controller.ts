@@ -1,0 +1,121 @@
+import { DeviceLocation, type DeviceLocationService } from 'geo_locator';
+import { Notifier, RouteNavigator, type Controller } from 'route_adapter';
+import { DomainException } from '../../../../data/domain_exception';
+import { Place } from '../../../../global_modules/place_service/domain/entities/place';
+import { PlaceDetail } from '../../../../global_modules/place_service/domain/entities/place_detail';
+import { InvalidPlace } from '../../../../global_modules/place_service/domain/errors/invalid_place';
+import type { PlaceService } from '../../../../global_modules/place_service/domain/services/place_service';
+import type { SavePlaceDetails } from '../../domain/usecases/save_place_details';
+import { noDeviceLocation } from './address_search_controller';
+
+export const SEARCH_TEXT = 'Pesquise por uma localização.';
+export const SEARCHING_TEXT = 'Pesquisando localização . . .';
+export const ADDRESS_REQUIRED_TEXT = 'O endereço é obrigatório';
+export const ADDRESS_SEARCH_ROUTE = '/location/search_address';
+
+export abstract class BaseLocationController implements Controller {
+  readonly text = new Notifier<string>('');
+  /** The message under the address field once the form has been validated. */
+  readonly fieldError = new Notifier<string | undefined>(undefined);
+  readonly selected = new Notifier<boolean>(false);
+  readonly deviceLocation = new Notifier<DeviceLocation>(noDeviceLocation());
+  readonly loading = new Notifier<boolean>(false);
+  readonly place = new Notifier<PlaceDetail>(new PlaceDetail());
+
+  abstract onInit(): void;
+  abstract getDevicePosition(): void;
+  abstract selectAddress(): Promise<void>;
+  abstract showAddressSearch(): Promise<PlaceDetail | undefined>;
+  abstract getPlaceDetail(address: string | undefined): Promise<PlaceDetail>;
+  abstract savePlaceDetails(): Promise<void>;
+  abstract clearLocation(): void;
+  /** Validates the address field and shows or removes its message; true when valid. */
+  abstract validate(): boolean;
+}
+
+export class LocationController extends BaseLocationController {
+  constructor(
+    private readonly deviceLocationService: DeviceLocationService,
+    private readonly placeService: PlaceService,
+    private readonly savePlaceDetailsUsecase: SavePlaceDetails,
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    this.text.value = SEARCH_TEXT;
+    this.getDevicePosition();
+  }
+
+  override getDevicePosition(): void {
+    const cached = this.deviceLocationService.getCacheLocation();
+    if (cached) this.deviceLocation.value = cached;
+  }
+
+  override async selectAddress(): Promise<void> {
+    this.text.value = SEARCHING_TEXT;
+    let detail: PlaceDetail | undefined;
+    try {
+      detail = await this.showAddressSearch();
+    } catch (failure) {
+      // The field is already back in its search state; nothing is shown to the member.
+      if (failure instanceof InvalidPlace || failure instanceof DomainException) return;
+      throw failure;
+    }
+    if (!detail) {
+      this.place.value = new PlaceDetail();
+      this.onLocationSearch();
+      return;
+    }
+    this.place.value = detail;
+    this.text.value = detail.fullAddress ?? '';
+    this.selected.value = true;
+    this.validate();
+  }
+
+  override async showAddressSearch(): Promise<PlaceDetail | undefined> {
+    const chosen = await RouteNavigator.pushNamed<Place>(ADDRESS_SEARCH_ROUTE);
+    if (!(chosen instanceof Place)) {
+      this.text.value = SEARCH_TEXT;
+      return undefined;
+    }
+    return this.getPlaceDetail(chosen.address);
+  }
+
+  /** The platform's coordinates and first suggestion for the address; the address itself when no suggestion names one. */
+  override async getPlaceDetail(address: string | undefined): Promise<PlaceDetail> {
+    try {
+      const coordinates = await this.placeService.getCoordinates(address);
+      const suggestions = await this.placeService.getPlaceByAutocomplete(address ?? '');
+      return new PlaceDetail(suggestions[0]?.address || address, coordinates);
+    } catch (failure) {
+      if (failure instanceof InvalidPlace || failure instanceof DomainException) this.onLocationSearch();
+      throw failure;
+    }
+  }
+
+  override async savePlaceDetails(): Promise<void> {
+    this.loading.value = true;
+    try {
+      await this.savePlaceDetailsUsecase.call(this.place.value);
+    } finally {
+      this.loading.value = false;
+    }
+  }
+
+  override clearLocation(): void {
+    this.text.value = '';
+    this.selected.value = false;
+  }
+
+  override validate(): boolean {
+    const valid = this.text.value.trim().length > 0 && this.selected.value;
+    this.fieldError.value = valid ? undefined : ADDRESS_REQUIRED_TEXT;
+    return valid;
+  }
+
+  private onLocationSearch(): void {
+    this.text.value = SEARCH_TEXT;
+    this.selected.value = false;
+  }
+}
