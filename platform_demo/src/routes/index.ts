@@ -6,6 +6,7 @@ import { installMember } from './member';
 import { installPlaces } from './places';
 import { installGeocoder } from './geocoder';
 import { installSignIn } from './sign_in';
+import { installMenus } from './menus';
 
 /** Each area of the platform adds its endpoints here, in one line. */
 const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
@@ -15,6 +16,7 @@ const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
   installPlaces,
   installGeocoder,
   installSignIn,
+  installMenus,
 ];
 
 export function installRoutes(router: DemoRouter, state: DemoState): void {
