@@ -1,0 +1,192 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { expectAccessible, openApp, resetPlatform, saveScreenshot } from './harness';
+
+const DEMO_PRIMARY_TEXT = '#0a6e5c';
+const DEMO_PRIMARY = 'rgb(10, 110, 92)';
+
+const kitOneComponents = [
+  'Overlays',
+  'SimpleMessageWidget',
+  'ErrorPage',
+  'FailurePage',
+  'NoSearchResult',
+  'NotFoundPage',
+  'AlertWidget',
+  'BackButtonWidget',
+  'PrimaryButton',
+  'CustomOutlinedButton',
+  'CustomTextButton',
+  'TextIconButton',
+  'CustomListTile',
+  'ListTileWidget',
+  'CustomExpandedTile',
+  'TopicTile',
+  'DottedBorderContainer',
+  'SliderProgressIndicatorBar',
+  'InfoWidget',
+  'BallSpinLoader',
+  'ContainerShimmer',
+  'InfoShimmer',
+  'ListTileShimmer',
+  'AppCircularProgress',
+  'SvgPictureFilter',
+  'ImageWidget',
+  'LogoWidget',
+  'LogoSkeleton',
+  'CashbackBadge',
+  'DiscountBadge',
+  'CurvedAppBar',
+  'CustomFadeTransition',
+];
+
+function topRoute(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const visible = [...document.querySelectorAll<HTMLElement>('[data-route]')].filter((element) => !element.hidden);
+    return visible[visible.length - 1]?.dataset.route ?? null;
+  });
+}
+
+function rootPrimary(page: Page): Promise<string> {
+  return page.evaluate(() => document.documentElement.style.getPropertyValue('--color-primary').trim().toLowerCase());
+}
+
+/** Opens the developer showcase once the project's colours are in and the start has settled. */
+async function openShowcase(): Promise<Page> {
+  await resetPlatform();
+  const page = await openApp('/');
+  await expect.poll(() => rootPrimary(page)).toBe(DEMO_PRIMARY_TEXT);
+  // The splash replaces the top page when it moves on; let it leave before pushing over it.
+  await expect
+    .poll(() => topRoute(page), { timeout: 6000 })
+    .not.toBe('/')
+    .catch(() => undefined);
+  await page.evaluate(() => {
+    const navigator = (window as unknown as { routeNavigator: { pushNamed(name: string): unknown } }).routeNavigator;
+    void navigator.pushNamed('/__kit');
+  });
+  await expect.poll(() => topRoute(page)).toBe('/__kit');
+  return page;
+}
+
+/** The SVG texts the showcase draws as images. */
+function drawnSvgTexts(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-route="/__kit"] img[src^="data:image/svg+xml"]')
+    .evaluateAll((images) =>
+      images.map((image) => {
+        const src = image.getAttribute('src') ?? '';
+        return decodeURIComponent(src.slice(src.indexOf(',') + 1));
+      }),
+    );
+}
+
+/** The showcase scrolls inside its page; for the picture the page is let out to its whole height (the viewport stays). */
+async function saveWholeShowcase(page: Page, name: string): Promise<void> {
+  const style = await page.addStyleTag({
+    content:
+      'html, body, #root, .text-scale-fixed, .app-shell { height: auto !important; overflow: visible !important; } ' +
+      '[data-route="/__kit"] { position: static !important; overflow: visible !important; }',
+  });
+  await saveScreenshot(page, name);
+  await style.evaluate((element) => element.remove());
+}
+
+function kit(page: Page, name: string) {
+  return page.locator(`[data-route="/__kit"] [data-kit="${name}"]`);
+}
+
+describe('component showcase', () => {
+  it('shows every component of the first kit in the demo theme, accessible, with working sheets, dialogs and snack bar', async () => {
+    const page = await openShowcase();
+
+    for (const name of kitOneComponents) {
+      const sample = kit(page, name);
+      await expect.poll(() => sample.isVisible(), { message: name }).toBe(true);
+      const content = await sample.evaluate((element) => {
+        const children = [...element.children].slice(1) as HTMLElement[];
+        return children.reduce((height, child) => height + child.getBoundingClientRect().height, 0);
+      });
+      expect(content, `${name} draws something`).toBeGreaterThan(0);
+    }
+
+    // Illustrations are recoloured into the project's colour and drawn as images.
+    await expect.poll(async () => (await drawnSvgTexts(page)).length).toBeGreaterThanOrEqual(6);
+    const svgs = await drawnSvgTexts(page);
+    expect(svgs.every((svg) => !svg.includes('#FF7A00') && svg.includes(DEMO_PRIMARY_TEXT))).toBe(true);
+    const primaryButton = kit(page, 'PrimaryButton').getByRole('button', { name: 'Resgatar' });
+    expect(await primaryButton.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(DEMO_PRIMARY);
+    await expect.poll(() => kit(page, 'NoSearchResult').locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+
+    await expectAccessible(page);
+    await saveWholeShowcase(page, 'kit_showcase');
+
+    // The kit sheet: focus moves in; only its own buttons close it.
+    const openKitSheet = page.getByTestId('open_kit_sheet');
+    await openKitSheet.click();
+    const sheet = page.getByTestId('kit_sheet');
+    await expect.poll(() => sheet.isVisible()).toBe(true);
+    expect(await sheet.getAttribute('role')).toBe('dialog');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe('Ver cupom');
+    await page.keyboard.press('Escape');
+    await page.goBack();
+    await page.mouse.click(195, 40);
+    expect(await sheet.isVisible()).toBe(true);
+    await expectAccessible(page);
+    await saveScreenshot(page, 'kit_showcase_sheet');
+    await sheet.getByRole('button', { name: 'Fechar' }).click();
+    await expect.poll(() => sheet.count()).toBe(0);
+    await expect.poll(() => openKitSheet.evaluate((element) => element === document.activeElement)).toBe(true);
+
+    // The error sheet of a common error only closes.
+    await page.getByTestId('open_message_error').click();
+    const errorSheet = page.getByRole('dialog', { name: 'Ops, ocorreu um erro' });
+    await expect.poll(() => errorSheet.isVisible()).toBe(true);
+    expect(await page.getByTestId('kit_message_error').textContent()).toContain('Não foi possível carregar os parceiros.');
+    await errorSheet.getByRole('button', { name: 'Voltar' }).click();
+    await expect.poll(() => errorSheet.count()).toBe(0);
+    expect(await topRoute(page)).toBe('/__kit');
+
+    // Dialogs close with their button, Escape and the browser's back button, and leave the page in place.
+    await page.getByTestId('open_simple_dialog').click();
+    const simpleDialog = page.getByTestId('kit_simple_dialog');
+    await expect.poll(() => simpleDialog.isVisible()).toBe(true);
+    expect(await simpleDialog.getAttribute('role')).toBe('alertdialog');
+    expect(await simpleDialog.getByRole('button').allTextContents()).toEqual(['Cancelar', 'Sair']);
+    await expectAccessible(page);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => simpleDialog.count()).toBe(0);
+
+    await page.getByTestId('open_ui_error_dialog').click();
+    const errorDialog = page.getByTestId('kit_ui_error_dialog');
+    await expect.poll(() => errorDialog.isVisible()).toBe(true);
+    expect(await errorDialog.getByTestId('middleTextAndroid').textContent()).toBe('O serviço está indisponível.');
+    await page.goBack();
+    await expect.poll(() => errorDialog.count()).toBe(0);
+    expect(await topRoute(page)).toBe('/__kit');
+
+    await page.getByTestId('open_domain_error_dialog').click();
+    const domainDialog = page.getByTestId('kit_domain_error_dialog');
+    await expect.poll(() => domainDialog.isVisible()).toBe(true);
+    await domainDialog.getByTestId('confirm_button').click();
+    await expect.poll(() => domainDialog.count()).toBe(0);
+    expect(await topRoute(page)).toBe('/__kit');
+
+    // The app's half-screen sheet closes on a tap outside.
+    await page.getByTestId('open_app_sheet').click();
+    const appSheet = page.getByRole('dialog', { name: 'Atualização disponível' });
+    await expect.poll(() => appSheet.isVisible()).toBe(true);
+    await page.mouse.click(195, 40);
+    await expect.poll(() => appSheet.count()).toBe(0);
+
+    // The error snack bar, closed by "Fechar".
+    await page.getByTestId('open_snack_bar').click();
+    const snackBar = page.getByTestId('error_in_snackBar');
+    await expect.poll(() => snackBar.isVisible()).toBe(true);
+    expect(await snackBar.textContent()).toContain('CPF ou senha inválidos.');
+    await expectAccessible(page);
+    await snackBar.getByRole('button', { name: 'Fechar' }).click();
+    await expect.poll(() => snackBar.count()).toBe(0);
+    expect(await topRoute(page)).toBe('/__kit');
+  });
+});
