@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expectAccessible, openApp, resetPlatform, saveScreenshot } from './harness';
 
 const DEMO_PRIMARY_TEXT = '#0a6e5c';
@@ -89,10 +89,12 @@ async function saveWholeShowcase(page: Page, name: string): Promise<void> {
       '[data-route="/__kit"] { position: static !important; overflow: visible !important; }',
   });
   await saveScreenshot(page, name);
-  await style.evaluate((element) => element.remove());
+  await style.evaluate((element) => {
+    (element as HTMLStyleElement).remove();
+  });
 }
 
-function kit(page: Page, name: string) {
+function kit(page: Page, name: string): Locator {
   return page.locator(`[data-route="/__kit"] [data-kit="${name}"]`);
 }
 
