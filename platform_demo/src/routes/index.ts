@@ -7,6 +7,7 @@ import { installPlaces } from './places';
 import { installGeocoder } from './geocoder';
 import { installSignIn } from './sign_in';
 import { installMenus } from './menus';
+import { installCustomFields } from './custom_fields';
 
 /** Each area of the platform adds its endpoints here, in one line. */
 const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
@@ -17,6 +18,7 @@ const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
   installGeocoder,
   installSignIn,
   installMenus,
+  installCustomFields,
 ];
 
 export function installRoutes(router: DemoRouter, state: DemoState): void {
