@@ -1,22 +1,15 @@
-import { useEffect } from 'react';
-import { Bind, ChildRoute, ModulePageRoute } from 'route_adapter';
-import { AppRemoteConfigController } from '../../../global_modules/remote_config/presenter/controllers/app_remote_config_controller';
+import { ChildRoute, ModulePageRoute, lazyPage } from 'route_adapter';
+import { CustomFieldBindings } from '../../../global_modules/custom_fields/presenter/custom_field_bindings';
 import { UnknownScreen } from '../../../routes/unknown_module';
+import { SplashBindings } from './pages/splash/splash_bindings';
 
-function SplashPlaceholder() {
-  // Until the splash page lands, this is where the start loads the project configuration.
-  useEffect(() => {
-    void Bind.find(AppRemoteConfigController).getRemoteConfig();
-  }, []);
-  return (
-    <div className="page centered" data-testid="splash_page">
-      <div className="spinner" role="progressbar" aria-label="Carregando" />
-    </div>
-  );
-}
+const SplashPage = lazyPage(() => import('./pages/splash/splash_page'), 'SplashPage');
 
 export class OnboardingModuleRoute extends ModulePageRoute {
   get routes(): ChildRoute[] {
-    return [new ChildRoute('/onboarding', () => <UnknownScreen />), new ChildRoute('/', () => <SplashPlaceholder />)];
+    return [
+      new ChildRoute('/onboarding', () => <UnknownScreen />),
+      new ChildRoute('/', () => <SplashPage />, [new SplashBindings(), new CustomFieldBindings()]),
+    ];
   }
 }

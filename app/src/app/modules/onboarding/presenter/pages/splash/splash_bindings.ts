@@ -1,0 +1,12 @@
+import { Bind, type DependencyInjection } from 'route_adapter';
+import {
+  AppRemoteConfigController,
+  createAppRemoteConfigController,
+} from '../../../../../global_modules/remote_config/presenter/controllers/app_remote_config_controller';
+
+/** The root view registered its controller first, so the splash always works with that one. */
+export class SplashBindings implements DependencyInjection {
+  bindings(): void {
+    Bind.inject(AppRemoteConfigController, createAppRemoteConfigController());
+  }
+}

@@ -1,0 +1,73 @@
+import { Notifier, RouteNavigator } from 'route_adapter';
+import { UXCamSettings } from 'ux_analytics';
+import type { CustomFieldsStore } from '../../../../../global_modules/custom_fields/presenter/stores/custom_fields_store';
+import type { AppRemoteConfigController } from '../../../../../global_modules/remote_config/presenter/controllers/app_remote_config_controller';
+import type { AppRemoteConfigStore } from '../../../../../global_modules/remote_config/presenter/stores/app_remote_config_store';
+import { ObserverState, type UIError } from '../../../../../shared/ui_error';
+
+export const FIRST_ROUTE_DELAY_MS = 2000;
+
+/** Runs after the next frame is drawn. */
+function afterFrame(action: () => void): void {
+  requestAnimationFrame(() => action());
+}
+
+/**
+ * The splash's loads and its one navigation. The page view reads `configState` and
+ * `customFieldsOutcome` and asks for the navigation; this object makes sure it happens once.
+ */
+export class SplashPageState {
+  /** The custom-fields store's state once the sign-up list (the last load) has finished; nothing before. */
+  readonly customFieldsOutcome = new Notifier<ObserverState | undefined>(undefined);
+  private started = false;
+  private navigating = false;
+  private waitTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    readonly controller: AppRemoteConfigController,
+    readonly customFieldsStore: CustomFieldsStore,
+    readonly store: AppRemoteConfigStore,
+  ) {}
+
+  /** The loads in order, each awaited; every store records its own failure, so the chain always goes on. */
+  async initializeSplash(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    await this.controller.getRemoteConfig();
+    await this.controller.getCustomMessages();
+    await this.customFieldsStore.getSignInCustomFields();
+    await this.customFieldsStore.getSignUpCustomFields();
+    this.customFieldsOutcome.value = this.customFieldsStore.state.value;
+    void UXCamSettings.initialize(this.store.config.value?.uxCam ?? false);
+  }
+
+  /** Replaces the splash by the first route after the current frame; only the first call counts. */
+  initializeApp(): void {
+    if (this.navigating) return;
+    this.navigating = true;
+    this.cancelWait();
+    // Replacing, not pop-and-push: the navigator never pops its last page, which would leave the splash below.
+    afterFrame(() => void RouteNavigator.pushReplacementNamed(this.controller.initialRoute));
+  }
+
+  /** The 2-second wait once the custom fields are in; started once whatever the redraws. */
+  waitThenInitializeApp(): void {
+    if (this.waitTimer !== undefined || this.navigating) return;
+    this.waitTimer = setTimeout(() => this.initializeApp(), FIRST_ROUTE_DELAY_MS);
+  }
+
+  /** The page left before the wait ended (a cleared stack). */
+  cancelWait(): void {
+    if (this.waitTimer !== undefined) clearTimeout(this.waitTimer);
+    this.waitTimer = undefined;
+  }
+
+  get customFieldsError(): UIError | undefined {
+    return this.customFieldsStore.error.value;
+  }
+
+  /** Whether the configuration failed (or never loaded): the splash then goes on at once. */
+  static configFailed(state: ObserverState): boolean {
+    return state === ObserverState.hasError || state === ObserverState.none;
+  }
+}
