@@ -1,4 +1,5 @@
 import { DeviceCoordinates, DeviceLocation, type DeviceLocationService } from 'geo_locator';
+import { TextEditingController } from 'orvanto_widgets';
 import { Notifier, type Controller } from 'route_adapter';
 import { Debounce } from '../../../../functions/debounce';
 import type { Place } from '../../../../global_modules/place_service/domain/entities/place';
@@ -11,8 +12,7 @@ export const MINIMUM_SEARCH_LENGTH = 4;
 export const noDeviceLocation = (): DeviceLocation => new DeviceLocation('', new DeviceCoordinates(0, 0));
 
 export abstract class BaseAddressSearchController implements Controller {
-  /** The search field's text. */
-  readonly text = new Notifier<string>('');
+  readonly textController = new TextEditingController();
   /** The last text sent to the suggestion request. */
   readonly query = new Notifier<string>('');
   readonly places = new Notifier<Place[]>([]);
@@ -51,7 +51,6 @@ export class AddressSearchController extends BaseAddressSearchController {
 
   /** Each change restarts the wait; fewer than four characters change nothing. */
   override autocompleteAddressSearch(text: string): void {
-    this.text.value = text;
     this.debounce.run(() => {
       if (text.length < MINIMUM_SEARCH_LENGTH) return;
       this.query.value = text;
@@ -78,7 +77,7 @@ export class AddressSearchController extends BaseAddressSearchController {
   /** The clear button: field and list empty, the query stays. */
   override clearSearch(): void {
     this.debounce.cancel();
-    this.text.value = '';
+    this.textController.clear();
     this.places.value = [];
   }
 }

@@ -1,4 +1,5 @@
 import { DeviceLocation, type DeviceLocationService } from 'geo_locator';
+import { FormState, TextEditingController } from 'orvanto_widgets';
 import { Notifier, RouteNavigator, type Controller } from 'route_adapter';
 import { DomainException } from '../../../../data/domain_exception';
 import { Place } from '../../../../global_modules/place_service/domain/entities/place';
@@ -14,9 +15,8 @@ export const ADDRESS_REQUIRED_TEXT = 'O endereço é obrigatório';
 export const ADDRESS_SEARCH_ROUTE = '/location/search_address';
 
 export abstract class BaseLocationController implements Controller {
-  readonly text = new Notifier<string>('');
-  /** The message under the address field once the form has been validated. */
-  readonly fieldError = new Notifier<string | undefined>(undefined);
+  readonly textController = new TextEditingController();
+  readonly formKey = new FormState();
   readonly selected = new Notifier<boolean>(false);
   readonly deviceLocation = new Notifier<DeviceLocation>(noDeviceLocation());
   readonly loading = new Notifier<boolean>(false);
@@ -29,8 +29,10 @@ export abstract class BaseLocationController implements Controller {
   abstract getPlaceDetail(address: string | undefined): Promise<PlaceDetail>;
   abstract savePlaceDetails(): Promise<void>;
   abstract clearLocation(): void;
-  /** Validates the address field and shows or removes its message; true when valid. */
-  abstract validate(): boolean;
+
+  /** The address field's rule: a text and a chosen place. */
+  addressValidator = (value: string | undefined): string | undefined =>
+    (value ?? '').trim().length > 0 && this.selected.value ? undefined : ADDRESS_REQUIRED_TEXT;
 }
 
 export class LocationController extends BaseLocationController {
@@ -43,7 +45,7 @@ export class LocationController extends BaseLocationController {
   }
 
   override onInit(): void {
-    this.text.value = SEARCH_TEXT;
+    this.textController.text = SEARCH_TEXT;
     this.getDevicePosition();
   }
 
@@ -53,7 +55,7 @@ export class LocationController extends BaseLocationController {
   }
 
   override async selectAddress(): Promise<void> {
-    this.text.value = SEARCHING_TEXT;
+    this.textController.text = SEARCHING_TEXT;
     let detail: PlaceDetail | undefined;
     try {
       detail = await this.showAddressSearch();
@@ -68,15 +70,15 @@ export class LocationController extends BaseLocationController {
       return;
     }
     this.place.value = detail;
-    this.text.value = detail.fullAddress ?? '';
+    this.textController.text = detail.fullAddress ?? '';
     this.selected.value = true;
-    this.validate();
+    this.formKey.validate();
   }
 
   override async showAddressSearch(): Promise<PlaceDetail | undefined> {
     const chosen = await RouteNavigator.pushNamed<Place>(ADDRESS_SEARCH_ROUTE);
     if (!(chosen instanceof Place)) {
-      this.text.value = SEARCH_TEXT;
+      this.textController.text = SEARCH_TEXT;
       return undefined;
     }
     return this.getPlaceDetail(chosen.address);
@@ -104,18 +106,12 @@ export class LocationController extends BaseLocationController {
   }
 
   override clearLocation(): void {
-    this.text.value = '';
+    this.textController.clear();
     this.selected.value = false;
   }
 
-  override validate(): boolean {
-    const valid = this.text.value.trim().length > 0 && this.selected.value;
-    this.fieldError.value = valid ? undefined : ADDRESS_REQUIRED_TEXT;
-    return valid;
-  }
-
   private onLocationSearch(): void {
-    this.text.value = SEARCH_TEXT;
+    this.textController.text = SEARCH_TEXT;
     this.selected.value = false;
   }
 }

@@ -1,0 +1,120 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StorageKeys } from 'app_storage';
+import { DeviceCoordinates, DeviceLocation, type DeviceLocationService } from 'geo_locator';
+import { SnackBarHostView } from 'orvanto_widgets';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Bind, ChildRoute, DataQuery, ModulePageRoute, navigatorKey, OrvantoMaterialApp, resetNavigator } from 'route_adapter';
+import { Place } from '../../../../global_modules/place_service/domain/entities/place';
+import type { PlaceService } from '../../../../global_modules/place_service/domain/services/place_service';
+import { StorageAdapterImpl } from '../../../../services/storage_adapter';
+import { createSavePlaceDetails } from '../../create_save_place_details';
+import { Coordinates } from '../../domain/entities/coordinates';
+import { AddressSearchController, BaseAddressSearchController } from '../controllers/address_search_controller';
+import { BaseLocationController, LocationController } from '../controllers/location_controller';
+import { LocationModule } from '../location_module';
+
+class Pages extends ModulePageRoute {
+  get routes(): ChildRoute[] {
+    return [new ChildRoute('/main', () => <p>main page</p>), new ChildRoute('/onboarding', () => <p>onboarding page</p>)];
+  }
+}
+
+const paulista = new Place('Avenida Paulista - Bela Vista, São Paulo', 'Avenida Paulista', 'Bela Vista, São Paulo');
+const placeService = {
+  getPlaceByAutocomplete: vi.fn<PlaceService['getPlaceByAutocomplete']>(),
+  getCoordinates: vi.fn<PlaceService['getCoordinates']>(),
+};
+
+function openLocation(cached?: DeviceLocation): void {
+  const devices: DeviceLocationService = { createLocationCache: async () => {}, getCacheLocation: () => cached };
+  Bind.inject(BaseLocationController, new LocationController(devices, placeService, createSavePlaceDetails()));
+  Bind.inject(BaseAddressSearchController, new AddressSearchController(devices, placeService));
+  render(
+    <>
+      <OrvantoMaterialApp
+        navigatorKey={navigatorKey}
+        title=""
+        theme={{ cssVariables: {} }}
+        initialRoute="/location"
+        modules={[new LocationModule(), new Pages()]}
+      />
+      <SnackBarHostView />
+    </>,
+  );
+}
+
+const stackNames = () => navigatorKey.currentState.stack.value.map((entry) => entry.name);
+const storage = new StorageAdapterImpl();
+
+beforeEach(() => {
+  Bind.reset();
+  resetNavigator();
+  DataQuery.reset();
+  placeService.getPlaceByAutocomplete.mockReset().mockResolvedValue([paulista]);
+  placeService.getCoordinates.mockReset().mockResolvedValue(new Coordinates(-23.56, -46.65));
+});
+
+
+describe('location page', () => {
+  it('searches an address, resolves the chosen suggestion, saves it and goes on to "/main"', async () => {
+    const user = userEvent.setup();
+    openLocation();
+    const field = await screen.findByTestId('location_address_textfield');
+    expect(field).toHaveValue('Pesquise por uma localização.');
+    await user.click(field);
+    const search = await screen.findByTestId('address_text_field');
+    expect(screen.getByText('Pesquise por uma localização.')).toBeInTheDocument();
+    await user.type(search, 'Av. Paulista');
+    await screen.findByTestId('place_0', {}, { timeout: 2000 });
+    expect(placeService.getPlaceByAutocomplete).toHaveBeenCalledExactlyOnceWith('Av. Paulista');
+    await user.click(screen.getByTestId('place_0'));
+
+    await waitFor(() => expect(screen.getByTestId('location_address_textfield')).toHaveValue(paulista.address));
+    expect(placeService.getCoordinates).toHaveBeenCalledWith(paulista.address);
+    await user.click(screen.getByTestId('continue_button'));
+    await waitFor(() => expect(stackNames()).toEqual(['/main']));
+    expect(storage.read(StorageKeys.lastUsedLat)).toBe(-23.56);
+    expect(storage.read(StorageKeys.lastUsedLng)).toBe(-46.65);
+    expect(storage.read(StorageKeys.lastUsedSearchLocation)).toBe(paulista.address);
+  });
+
+  it('comes back to its search state when the search is closed, and asks for a place on "Continuar"', async () => {
+    const user = userEvent.setup();
+    openLocation();
+    await user.click(await screen.findByTestId('location_address_textfield'));
+    await screen.findByTestId('address_text_field');
+    expect(screen.getByTestId('location_address_textfield')).toHaveValue('Pesquisando localização . . .');
+    await user.click(screen.getByRole('button', { name: 'Voltar' }));
+    await waitFor(() => expect(screen.getByTestId('location_address_textfield')).toHaveValue('Pesquise por uma localização.'));
+    await user.click(screen.getByTestId('continue_button'));
+    expect(await screen.findByTestId('select_location_snack_bar')).toHaveTextContent('Selecione uma localização!');
+    expect(screen.getByText('O endereço é obrigatório')).toBeInTheDocument();
+    expect(stackNames()).toEqual(['/location']);
+  });
+
+  it('shows the device address on both pages and takes it as the choice', async () => {
+    const user = userEvent.setup();
+    openLocation(new DeviceLocation(' Rua Augusta, 500 ', new DeviceCoordinates(-23.55, -46.65)));
+    await screen.findByTestId('location_address_textfield');
+    expect(screen.getByText('Rua Augusta, 500')).toBeInTheDocument();
+    await user.click(screen.getByTestId('location_address_textfield'));
+    await screen.findByTestId('address_text_field');
+    const deviceRows = screen.getAllByTestId('current_device_address');
+    await user.click(deviceRows[deviceRows.length - 1]!);
+    await waitFor(() => expect(placeService.getCoordinates).toHaveBeenCalledWith(' Rua Augusta, 500 '));
+  });
+
+  it('asks before leaving, on the back arrow and on the back button; "Sair do aplicativo" goes to "/onboarding"', async () => {
+    const user = userEvent.setup();
+    openLocation();
+    await screen.findByTestId('location_address_textfield');
+    act(() => void navigatorKey.currentState.handleBack());
+    expect(await screen.findByText('Deseja sair do aplicativo?')).toBeInTheDocument();
+    await user.click(screen.getByTestId('stay_button'));
+    expect(stackNames()).toEqual(['/location']);
+    await user.click(screen.getByRole('button', { name: 'Voltar' }));
+    await user.click(await screen.findByTestId('leave_app_button'));
+    expect(stackNames()).toEqual(['/onboarding']);
+  });
+});
