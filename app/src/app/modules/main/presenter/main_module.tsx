@@ -1,10 +1,22 @@
-import { ChildRoute, ModulePageRoute } from 'route_adapter';
-import { UnknownScreen } from '../../../routes/unknown_module';
+import { ChildRoute, lazyPage, ModulePageRoute } from 'route_adapter';
+import { AddressSearchBindings } from '../../location/presenter/location_bindings';
+import { DynamicMenuDrawerBindings } from '../../dynamic_menu_drawer/presentear/dynamic_menu_drawer_bindings';
+import { LoggedUserBindings } from '../../user_account/features/logged_in_user/presenter/logged_user_bindings';
+import { UserAddressBindings } from '../../user_account/features/user_address/presenter/user_address_bindings';
+import { MainBinding } from './main_binding';
+
+const MainScreen = lazyPage(() => import('./main_screen'), 'MainScreen');
 
 export class MainModule extends ModulePageRoute {
   get routes(): ChildRoute[] {
     return [
-      new ChildRoute('/main', () => <UnknownScreen />),
+      new ChildRoute('/main', () => <MainScreen />, [
+        new AddressSearchBindings(),
+        new MainBinding(),
+        new DynamicMenuDrawerBindings(),
+        new LoggedUserBindings(),
+        new UserAddressBindings(),
+      ]),
     ];
   }
 }

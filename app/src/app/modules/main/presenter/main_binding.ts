@@ -1,0 +1,14 @@
+import { Bind, type DependencyInjection } from 'route_adapter';
+import { createBottomMenuUsecase } from '../../../design_system/bottom_menu/bottom_menu_factory';
+import {
+  BottomMenuStore,
+  BottomMenuStoreResolver,
+} from '../../../design_system/bottom_menu/presenter/stores/bottom_menu_store';
+import { BaseMainController, MainController } from './main_controller';
+
+export class MainBinding implements DependencyInjection {
+  bindings(): void {
+    const store = Bind.inject(BottomMenuStore, new BottomMenuStoreResolver(createBottomMenuUsecase()));
+    Bind.inject(BaseMainController, new MainController(store));
+  }
+}

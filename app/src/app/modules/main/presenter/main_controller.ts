@@ -1,0 +1,108 @@
+import { navigatorKey } from 'route_adapter';
+import {
+  PageNameUXTrackingImpl,
+  UserEvent,
+  UserIdentityUXTracking,
+  UXAnalyticsAdapterImpl,
+  UXSettings,
+} from 'ux_analytics';
+import type { BottomMenuItem } from '../../../design_system/bottom_menu/domain/entities/bottom_menu_item';
+import type { BottomMenuStore } from '../../../design_system/bottom_menu/presenter/stores/bottom_menu_store';
+import { showAppUpdate } from '../../../global_modules/force_update_app/create_app_update';
+import { UIErrorDialogImpl } from '../../../global_widgets/ui_error_dialog';
+import { UrlLaunchImpl, type UrlLaunch } from '../../../services/url_launch/url_launch';
+import { UrlLaunchFailure } from '../../../services/url_launch/url_launch_failure';
+import type { LoggedInUser } from '../../user_account/features/logged_in_user/domain/entities/logged_in_user';
+import { PageController } from './page_controller';
+
+/** The main screen's tab actions, for the screen and for the views inside its tabs. */
+export abstract class BaseMainController {
+  abstract readonly bottomMenuStore: BottomMenuStore;
+  /** The push facade is connected to the tabs once per process. */
+  pushConnected = false;
+  abstract get pageController(): PageController;
+  abstract initialPage(): PageController;
+  abstract onTapBottomNavBar(index: number): void;
+  abstract scrollPage(index: number): void;
+  abstract sendPageNameUX(index: number): void;
+  /** Only for a destination that one of the tabs has. */
+  abstract goToMenuRoute(destination: string): void;
+  abstract handleExternalRoute(item: BottomMenuItem): Promise<void>;
+  abstract openUrl(url: string, externalWindow: boolean): Promise<boolean>;
+  abstract sendUserIdentity(member: LoggedInUser | undefined): Promise<void>;
+  abstract showAppUpdate(): Promise<void>;
+}
+
+export class MainController extends BaseMainController {
+  private currentPageController = new PageController(0);
+
+  constructor(
+    readonly bottomMenuStore: BottomMenuStore,
+    private readonly launcher: UrlLaunch = new UrlLaunchImpl(),
+  ) {
+    super();
+  }
+
+  get pageController(): PageController {
+    return this.currentPageController;
+  }
+
+  override initialPage(): PageController {
+    this.currentPageController = new PageController(0);
+    return this.currentPageController;
+  }
+
+  /** An external item opens its address and keeps the tab; any other shows its tab. */
+  override onTapBottomNavBar(index: number): void {
+    const item = this.bottomMenuStore.items.value?.[index];
+    if (!item) return;
+    if (item.external) {
+      void this.handleExternalRoute(item);
+      return;
+    }
+    this.scrollPage(index);
+  }
+
+  override scrollPage(index: number): void {
+    this.sendPageNameUX(index);
+    this.currentPageController.animateToPage(index);
+  }
+
+  /** Tab pages carry no class names in the browser build, so a tab is reported by its destination. */
+  override sendPageNameUX(index: number): void {
+    if (navigatorKey.currentState.top === undefined) return;
+    const item = this.bottomMenuStore.items.value?.[index];
+    if (!item) return;
+    void new PageNameUXTrackingImpl(new UXAnalyticsAdapterImpl(UXSettings.instance)).logPageName(item.destination);
+  }
+
+  override goToMenuRoute(destination: string): void {
+    const index = this.bottomMenuStore.items.value?.findIndex((item) => item.destination === destination) ?? -1;
+    if (index >= 0) this.onTapBottomNavBar(index);
+  }
+
+  override async handleExternalRoute(item: BottomMenuItem): Promise<void> {
+    await this.openUrl(item.destination, item.openNewTabOnMobile);
+  }
+
+  /** Call inside the member's tap (popup blockers); a failure to open shows its message and answers false. */
+  override async openUrl(url: string, externalWindow: boolean): Promise<boolean> {
+    try {
+      return await this.launcher.set(url, { externalWindow });
+    } catch (failure) {
+      if (!(failure instanceof UrlLaunchFailure)) throw failure;
+      await new UIErrorDialogImpl().call(failure.message);
+      return false;
+    }
+  }
+
+  override async sendUserIdentity(member: LoggedInUser | undefined): Promise<void> {
+    if (member?.id === undefined) return;
+    await UserIdentityUXTracking.sendUserIdentityUXTracking(new UserEvent(String(member.id)));
+  }
+
+  /** Done when no sheet is needed or the sheet closes; a check that cannot be made does not stop the caller. */
+  override async showAppUpdate(): Promise<void> {
+    await showAppUpdate();
+  }
+}
