@@ -1,0 +1,9 @@
+import type { User } from '../../../../../../global_modules/user/domain/entities/user';
+import type { SignUpDTO } from '../entities/sign_up_dto';
+
+export interface RegisterRepository {
+  /** Creates the account and keeps the session token of the answer. */
+  signUp(dto: SignUpDTO): Promise<User>;
+  /** True when the CPF is free. */
+  taxpayerNumberValidation(cpf: string): Promise<boolean>;
+}

@@ -1,0 +1,9 @@
+import type { ResponseAdapter } from '../../../../../../data/http_adapter';
+import type { SignUpDTO } from '../../domain/entities/sign_up_dto';
+
+export interface RegisterDatasource {
+  /** The successful answer; `DomainException` otherwise. */
+  signUp(dto: SignUpDTO): Promise<ResponseAdapter>;
+  /** True on a successful answer; `DomainException` otherwise (unprocessableEntity for 422). */
+  taxpayerNumberValidation(cpf: string): Promise<boolean>;
+}

@@ -1,0 +1,29 @@
+import { StorageKeys, type AppStorage } from 'app_storage';
+import type { User } from '../../../../../../global_modules/user/domain/entities/user';
+import { UserModel } from '../../../../../../global_modules/user/infra/models/user_model';
+import { isJsonMap, JsonTypeError } from '../../../../../../utils/strict_json';
+import type { SignUpDTO } from '../../domain/entities/sign_up_dto';
+import type { RegisterRepository } from '../../domain/repositories/register_repository';
+import type { RegisterDatasource } from '../datasources/register_datasource';
+
+export class RegisterRepositoryImpl implements RegisterRepository {
+  constructor(
+    private readonly datasource: RegisterDatasource,
+    private readonly storage: AppStorage,
+  ) {}
+
+  async signUp(dto: SignUpDTO): Promise<User> {
+    const response = await this.datasource.signUp(dto);
+    if (!isJsonMap(response.data)) throw new JsonTypeError('body', 'an object', response.data);
+    const user = UserModel.fromMap(response.data);
+    const token = response.headers?.authorization;
+    // Without a token of its own, an earlier member's session must not carry on.
+    if (token === undefined || token.length === 0) await this.storage.remove(StorageKeys.authorization);
+    else await this.storage.write(StorageKeys.authorization, token);
+    return user;
+  }
+
+  taxpayerNumberValidation(cpf: string): Promise<boolean> {
+    return this.datasource.taxpayerNumberValidation(cpf);
+  }
+}

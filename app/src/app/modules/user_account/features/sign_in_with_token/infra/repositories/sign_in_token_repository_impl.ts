@@ -1,0 +1,24 @@
+import { StorageKeys, type AppStorage } from 'app_storage';
+import type { User } from '../../../../../../global_modules/user/domain/entities/user';
+import { UserModel } from '../../../../../../global_modules/user/infra/models/user_model';
+import { isJsonMap, JsonTypeError } from '../../../../../../utils/strict_json';
+import type { SignInTokenRepository } from '../../domain/repositories/sign_in_token_repository';
+import type { SignInTokenDatasource } from '../datasources/sign_in_token_datasource';
+
+export class SignInTokenRepositoryImpl implements SignInTokenRepository {
+  constructor(
+    private readonly datasource: SignInTokenDatasource,
+    private readonly storage: AppStorage,
+  ) {}
+
+  async call(token: string): Promise<User> {
+    const response = await this.datasource.call(token);
+    if (!isJsonMap(response.data)) throw new JsonTypeError('body', 'an object', response.data);
+    const user = UserModel.fromMap(response.data);
+    const sessionToken = response.headers?.authorization;
+    // An earlier member's session must not carry on under the new sign-in.
+    if (sessionToken === undefined || sessionToken.length === 0) await this.storage.remove(StorageKeys.authorization);
+    else await this.storage.write(StorageKeys.authorization, sessionToken);
+    return user;
+  }
+}

@@ -1,0 +1,7 @@
+import type { JsonMap } from '../../../../../../utils/strict_json';
+import type { LoggedInUser } from '../../../logged_in_user/domain/entities/logged_in_user';
+
+export interface SingleSignOnRepository {
+  /** Signs in and stores the session token of the answer. */
+  call(body: JsonMap): Promise<LoggedInUser>;
+}

@@ -1,0 +1,24 @@
+import { StorageKeys, type AppStorage } from 'app_storage';
+import { isJsonMap, JsonTypeError, type JsonMap } from '../../../../../../utils/strict_json';
+import type { LoggedInUser } from '../../../logged_in_user/domain/entities/logged_in_user';
+import { LoggedInUserModel } from '../../../logged_in_user/infra/models/logged_in_user_model';
+import type { SingleSignOnRepository } from '../../domain/repositories/single_sign_on_repository';
+import type { SingleSignOnDatasource } from '../datasources/single_sign_on_datasource';
+
+export class SingleSignOnRepositoryImpl implements SingleSignOnRepository {
+  constructor(
+    private readonly datasource: SingleSignOnDatasource,
+    private readonly storage: AppStorage,
+  ) {}
+
+  /** An answer without a token (an account that lacks data) leaves no session stored. */
+  async call(body: JsonMap): Promise<LoggedInUser> {
+    const response = await this.datasource.call(body);
+    if (!isJsonMap(response.data)) throw new JsonTypeError('body', 'an object', response.data);
+    const user = LoggedInUserModel.fromMap(response.data);
+    const token = response.headers?.authorization;
+    if (token === undefined || token.length === 0) await this.storage.remove(StorageKeys.authorization);
+    else await this.storage.write(StorageKeys.authorization, token);
+    return user;
+  }
+}
