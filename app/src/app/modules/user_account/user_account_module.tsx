@@ -1,10 +1,14 @@
-import { ChildRoute, ModulePageRoute } from 'route_adapter';
+import { ChildRoute, ModulePageRoute, lazyPage } from 'route_adapter';
 import { UnknownScreen } from '../../routes/unknown_module';
+import { LoggedUserBindings } from './features/logged_in_user/presenter/logged_user_bindings';
+import { LoginBinding } from './features/sign_in/presenter/login_binding';
+
+const LoginPage = lazyPage(() => import('./features/sign_in/presenter/pages/login_page'), 'LoginPage');
 
 export class UserAccountModule extends ModulePageRoute {
   get routes(): ChildRoute[] {
     return [
-      new ChildRoute('/login', () => <UnknownScreen />),
+      new ChildRoute('/login', () => <LoginPage />, [new LoginBinding(), new LoggedUserBindings()]),
       new ChildRoute('/start_register', () => <UnknownScreen />),
       new ChildRoute('/phone_register_page', () => <UnknownScreen />),
       new ChildRoute('/password_register_page', () => <UnknownScreen />),

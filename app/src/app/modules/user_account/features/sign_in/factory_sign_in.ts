@@ -1,5 +1,11 @@
 import { factoryAppStorage } from 'app_storage';
-import { autheticateModeOfName, createDeviceAuthentication, defaultDeviceRecordStore, DeviceBoundCipher } from 'device_auth';
+import {
+  autheticateModeOfName,
+  createDeviceAuthentication,
+  defaultDeviceRecordStore,
+  DeviceBoundCipher,
+  type DeviceAuthentication,
+} from 'device_auth';
 import { buildSettings } from '../../../../build_settings';
 import { createUnauthenticatedHttp } from '../../../../data/http_adapter';
 import { BiometricAuthUsecase } from './domain/usecases/biometric_auth_usecase';
@@ -23,9 +29,14 @@ export function createGetCredentialsUsecase(): GetCredentials {
   return new GetCredentials(new SignInRepositoryImpl(factoryAppStorage(), credentialsCipher()));
 }
 
+/** The device check, naming the kind this build says the devices use. */
+export function factoryDeviceAuthentication(): DeviceAuthentication {
+  return createDeviceAuthentication(autheticateModeOfName(buildSettings.BIOMETRIC_KIND));
+}
+
 export function factoryBiometricAuth(): BiometricAuthUsecase {
   return new BiometricAuthUsecase(
-    createDeviceAuthentication(autheticateModeOfName(buildSettings.BIOMETRIC_KIND)),
+    factoryDeviceAuthentication(),
     new SignInRepositoryImpl(factoryAppStorage(), credentialsCipher()),
   );
 }

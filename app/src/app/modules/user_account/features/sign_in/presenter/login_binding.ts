@@ -1,0 +1,27 @@
+import { Bind, type DependencyInjection } from 'route_adapter';
+import { UserManagerStrategy } from '../../../../../global_modules/business_app/presenter/user_manager/user_manager_strategy';
+import {
+  RECOVER_PASSWORD_TAG,
+  UserManagerStrategyStore,
+  UserManagerStrategyStoreResolver,
+} from '../../../../../global_modules/business_app/presenter/user_manager/user_manager_strategy_store';
+import { AppRemoteConfigStore } from '../../../../../global_modules/remote_config/presenter/stores/app_remote_config_store';
+import { createGetCredentialsUsecase, createLoginUsecase, factoryBiometricAuth } from '../factory_sign_in';
+import {
+  AuthenticateBiometricController,
+  AuthenticateBiometricControllerResolver,
+} from './controllers/authenticate_biometric_controller';
+import { LoginStore, LoginStoreResolver } from './store/login_store';
+
+export class LoginBinding implements DependencyInjection {
+  bindings(): void {
+    Bind.inject(LoginStore, new LoginStoreResolver(createLoginUsecase(), createGetCredentialsUsecase()));
+    Bind.inject(AuthenticateBiometricController, new AuthenticateBiometricControllerResolver(factoryBiometricAuth()));
+    const config = Bind.isRegistered(AppRemoteConfigStore) ? Bind.find(AppRemoteConfigStore).config.value : undefined;
+    Bind.inject(
+      UserManagerStrategyStore,
+      new UserManagerStrategyStoreResolver(UserManagerStrategy.recoverPassword(config)),
+      RECOVER_PASSWORD_TAG,
+    );
+  }
+}
