@@ -40,6 +40,25 @@ const kitOneComponents = [
   'CustomFadeTransition',
 ];
 
+const kitTwoComponents = [
+  'TextFieldOutline',
+  'TextFieldWithBorderInFocus',
+  'CurrencyInputFormatter',
+  'FormIndicator',
+  'CustomCheckbox and CustomSwitch',
+  'TextCustomFieldWidget',
+  'CustomAppBar',
+  'HeaderAppBar',
+  'CustomSliversBar',
+  'TolvaneTextField',
+  'TolvaneDropdown',
+  'TolvaneButton',
+  'TolvaneIcon',
+  'TolvaneDivider',
+  'TolvaneCard',
+  'TolvaneModal',
+];
+
 function topRoute(page: Page): Promise<string | null> {
   return page.evaluate(() => {
     const visible = [...document.querySelectorAll<HTMLElement>('[data-route]')].filter((element) => !element.hidden);
@@ -190,5 +209,89 @@ describe('component showcase', () => {
     await snackBar.getByRole('button', { name: 'Fechar' }).click();
     await expect.poll(() => snackBar.count()).toBe(0);
     expect(await topRoute(page)).toBe('/__kit');
+  });
+
+  it('shows every component of the second kit, every field labelled, masks keeping the caret while typing', async () => {
+    const page = await openShowcase();
+    for (const name of kitTwoComponents) {
+      const sample = kit(page, name);
+      await sample.scrollIntoViewIfNeeded();
+      await expect.poll(() => sample.isVisible(), { message: name }).toBe(true);
+      const content = await sample.evaluate((element) =>
+        [...element.children].slice(1).reduce((height, child) => height + child.getBoundingClientRect().height, 0),
+      );
+      expect(content, `${name} draws something`).toBeGreaterThan(0);
+    }
+
+    const kitTwo = page.locator('[data-route="/__kit"] section[aria-label="Kit two"]');
+    const unnamed = await kitTwo.locator('input, textarea, select, [role="switch"]').evaluateAll((fields) =>
+      fields
+        .filter((field) => {
+          const labelled = [...((field as HTMLInputElement).labels ?? [])].some((label) => label.textContent?.trim());
+          const byIds = (field.getAttribute('aria-labelledby') ?? '')
+            .split(' ')
+            .some((id) => id && document.getElementById(id)?.textContent?.trim());
+          return !labelled && !byIds && !field.getAttribute('aria-label')?.trim();
+        })
+        .map((field) => field.outerHTML.slice(0, 120)),
+    );
+    expect(unnamed).toEqual([]);
+    await expectAccessible(page);
+    await saveWholeShowcase(page, 'kit_two_showcase');
+
+    // The CPF mask: typed in full, a digit erased in the middle and typed again, the caret staying put.
+    const cpf = page.getByTestId('user_cpf_text_field');
+    await cpf.click();
+    await page.keyboard.type('52998224725');
+    expect(await cpf.inputValue()).toBe('529.982.247-25');
+    await cpf.evaluate((input: HTMLInputElement) => input.setSelectionRange(5, 5));
+    await page.keyboard.press('Backspace');
+    expect(await cpf.inputValue()).toBe('529.822.472-5');
+    await page.keyboard.type('9');
+    expect(await cpf.inputValue()).toBe('529.982.247-25');
+    expect(await cpf.evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(5);
+    await page.keyboard.type('1');
+    expect(await cpf.inputValue()).toBe('529.982.247-25');
+
+    // "next" moves on to the phone, whose hyphen moves when an eleventh digit comes.
+    const cellphone = page.getByTestId('user_cellphone_text_field');
+    expect(await cpf.getAttribute('enterkeyhint')).toBe('next');
+    expect(await cpf.getAttribute('inputmode')).toBe('numeric');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => cellphone.evaluate((input) => input === document.activeElement)).toBe(true);
+    await page.keyboard.type('3198888777');
+    expect(await cellphone.inputValue()).toBe('(31) 9888-8777');
+    await page.keyboard.type('7');
+    expect(await cellphone.inputValue()).toBe('(31) 98888-7777');
+
+    const money = page.getByTestId('kit_money_field');
+    await money.click();
+    await page.keyboard.type('123456');
+    expect(await money.inputValue()).toBe('R$ 1.234,56');
+
+    // A field that fails shows its message under it, readable.
+    const password = page.getByLabel('Senha', { exact: true });
+    await password.click();
+    await page.keyboard.type('12345');
+    await expect.poll(() => kitTwo.getByText('A senha deve conter no mínimo 6 caracteres!').isVisible()).toBe(true);
+
+    await kit(page, 'CustomCheckbox and CustomSwitch').getByRole('switch', { name: 'Biometria' }).click();
+    expect(await page.getByTestId('status_of_biometrics').getAttribute('aria-checked')).toBe('true');
+
+    const dropdown = kit(page, 'TolvaneDropdown');
+    await dropdown.getByRole('button', { name: 'Escolher Sexo' }).click();
+    await dropdown.getByRole('option', { name: 'Masculino' }).click();
+    expect(await dropdown.getByRole('textbox', { name: 'Sexo' }).inputValue()).toBe('Masculino');
+
+    // The collapsing header shows its title once scrolled down to 125 or less.
+    const slivers = page.getByTestId('kit_slivers_scroll');
+    const sliversTitle = slivers.getByText('Telemedicina');
+    expect(await sliversTitle.evaluate((title) => getComputedStyle(title).opacity)).toBe('0');
+    await slivers.evaluate((scroller) => scroller.scrollTo({ top: 300 }));
+    await expect.poll(() => slivers.locator('header').evaluate((bar) => bar.getBoundingClientRect().height)).toBe(56);
+    await expect.poll(() => sliversTitle.evaluate((title) => getComputedStyle(title).opacity)).toBe('1');
+
+    await expectAccessible(page);
+    await saveScreenshot(page, 'kit_two_showcase_typed');
   });
 });

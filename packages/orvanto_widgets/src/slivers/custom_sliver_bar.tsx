@@ -39,6 +39,7 @@ export function CustomSliversBar({ expandedHeight = 355, image, title, overlay, 
   const [height, setHeight] = useState(expandedHeight);
   const routeCanPop = useRouteCanPop();
   const popOwnRoute = usePopOwnRoute();
+  const backShown = canPop ?? routeCanPop;
 
   useLayoutEffect(() => {
     const bar = barRef.current;
@@ -56,6 +57,7 @@ export function CustomSliversBar({ expandedHeight = 355, image, title, overlay, 
       className="custom-slivers-bar"
       style={{ height, marginBottom: expandedHeight - height }}
       data-collapsed={height <= TOOLBAR_HEIGHT || undefined}
+      data-back-shown={backShown || undefined}
     >
       <FlexibleSpaceSliverAppBar
         image={image}
@@ -66,7 +68,7 @@ export function CustomSliversBar({ expandedHeight = 355, image, title, overlay, 
         toolbarHeight={TOOLBAR_HEIGHT}
       />
       <div className="custom-slivers-bar-actions" style={{ height: TOOLBAR_HEIGHT }}>
-        {(canPop ?? routeCanPop) && (
+        {backShown && (
           <TolvaneIcon
             icon={TolvaneIcons.arrowBack}
             style={TolvaneIconStyle.large}
