@@ -96,3 +96,43 @@ describe('splash', () => {
     expect(await sheet.isVisible()).toBe(true);
   });
 });
+
+describe('update check on the first opening of "/onboarding"', () => {
+  it('a minimum version above ours shows the forced sheet, which nothing closes', async () => {
+    await resetPlatform({ store_info: 'forced' });
+    const { page } = await start();
+    await arrivalAt(page, 'update_version_bottom_sheet');
+    const sheet = page.getByTestId('force_update_sheet');
+    expect(await sheet.getByText('Atualização disponível').isVisible()).toBe(true);
+    expect(await sheet.getByText('Fazer isso mais tarde').count()).toBe(0);
+    await page.keyboard.press('Escape');
+    await page.goBack().catch(() => undefined);
+    await page.mouse.click(195, 40);
+    expect(await sheet.isVisible()).toBe(true);
+    await saveScreenshot(page, 'update_forced');
+    await expectAccessible(page);
+
+    // In the web app the update reloads onto the newest version, which still checks at its start.
+    await Promise.all([page.waitForEvent('load'), sheet.getByText('Atualizar aplicativo').click()]);
+    await arrivalAt(page, 'update_version_bottom_sheet');
+    expect(await page.getByTestId('force_update_sheet').isVisible()).toBe(true);
+  });
+
+  it('a newer version is suggested once, and "Fazer isso mais tarde" closes the sheet', async () => {
+    await resetPlatform({ store_info: 'suggested' });
+    const { page } = await start();
+    await arrivalAt(page, 'update_version_bottom_sheet');
+    const sheet = page.getByTestId('suggested_update_sheet');
+    await sheet.getByText('Fazer isso mais tarde').click();
+    await arrivalAt(page, '/onboarding');
+    expect(await page.evaluate((prefix) => localStorage.getItem(`${prefix}last_update_check`), PREFIX)).toMatch(/^"\d{2}\/\d{2}\/\d{4}"$/);
+  });
+
+  it('the same version shows no sheet', async () => {
+    await resetPlatform({ store_info: 'same_version' });
+    const { page } = await start();
+    await arrivalAt(page, '/onboarding');
+    await page.waitForTimeout(1000);
+    expect(await routeNames(page)).toEqual(['/onboarding']);
+  });
+});
