@@ -1,0 +1,121 @@
+import { smartLinkToken, type DynamicLinkImpl } from 'dynamic_link';
+import { showCustomSnackBar } from 'orvanto_widgets';
+import { navigatorKey, Notifier, RouteNavigator, type Controller } from 'route_adapter';
+import { DomainException } from '../../../../../data/domain_exception';
+import { UNEXPECTED_ERROR_TEXT } from '../../../../../data/http_adapter';
+import { showAppUpdate } from '../../../../../global_modules/force_update_app/create_app_update';
+import { UIDomainErrorDialogImpl } from '../../../../../global_widgets/ui_domain_error_dialog';
+import { UIErrorDialogImpl } from '../../../../../global_widgets/ui_error_dialog';
+import { UrlLaunchImpl, type UrlLaunch } from '../../../../../services/url_launch/url_launch';
+import type { UserCredentials } from '../../../../user_account/features/sign_in/domain/entities/user_credentials';
+import { INVALID_LOGIN_FALLBACK, InvalidLogin } from '../../../../user_account/features/sign_in/domain/errors/sign_in_errors';
+import type { BiometricAuthUsecase } from '../../../../user_account/features/sign_in/domain/usecases/biometric_auth_usecase';
+import type { SignInUsecase } from '../../../../user_account/features/sign_in/domain/usecases/sign_in_usecase';
+import type { SignInWithTokenUsecase } from '../../../../user_account/features/sign_in_with_token/domain/usecases/sign_in_with_token';
+
+export const MAIN_ROUTE = '/main';
+
+export abstract class BaseOnboardingController implements Controller {
+  /** A sign-in started here is running; the page shows a spinner in place of its buttons. */
+  readonly loading = new Notifier<boolean>(false);
+
+  abstract onInit(): Promise<void>;
+  abstract checkAppUpdate(): Promise<void>;
+  abstract authenticateWithFaceId(): Promise<boolean>;
+  abstract login(credentials: UserCredentials): Promise<void>;
+  abstract handleDynamicLink(link: URL | undefined): Promise<void>;
+  abstract loginWithSmartLink(token: string): Promise<void>;
+  abstract goRoute(link: URL | undefined): void;
+  abstract openUrl(url: string): Promise<boolean>;
+}
+
+export class OnboardingController extends BaseOnboardingController {
+  constructor(
+    private readonly signInWithToken: SignInWithTokenUsecase,
+    private readonly dynamicLinks: DynamicLinkImpl,
+    private readonly signIn: SignInUsecase,
+    private readonly biometrics: BiometricAuthUsecase,
+    private readonly launcher: UrlLaunch = new UrlLaunchImpl(),
+  ) {
+    super();
+  }
+
+  /** Runs once per process, when "/onboarding" first opens. */
+  override async onInit(): Promise<void> {
+    await this.checkAppUpdate();
+    await this.dynamicLinks.listen((link) => this.handleDynamicLink(link));
+    this.dynamicLinks.getInitialLink((link) => this.handleDynamicLink(link));
+    await this.authenticateWithFaceId();
+  }
+
+  /** Starts the update check without waiting for it; its sheet may show over the page. */
+  override async checkAppUpdate(): Promise<void> {
+    void showAppUpdate();
+  }
+
+  override async authenticateWithFaceId(): Promise<boolean> {
+    if (!(await this.biometrics.isActivated())) return false;
+    const credentials = await this.biometrics.authenticate();
+    if (!credentials) return false;
+    await this.login(credentials);
+    return true;
+  }
+
+  /** The biometric sign-in; the spinner always stops, so the member can try again. */
+  override async login(credentials: UserCredentials): Promise<void> {
+    this.loading.value = true;
+    try {
+      await this.signIn.call(credentials, { saveCredentials: true });
+      void RouteNavigator.pushNamedAndRemoveAll(MAIN_ROUTE);
+    } catch (failure) {
+      this.loading.value = false;
+      if (failure instanceof InvalidLogin) {
+        showCustomSnackBar(failure.message || INVALID_LOGIN_FALLBACK, { key: 'invalid_login' });
+        await this.biometrics.removeCredentials();
+      } else if (failure instanceof DomainException) {
+        showCustomSnackBar(failure.domainMessage || UNEXPECTED_ERROR_TEXT, { key: 'login_domain_exception' });
+      } else {
+        throw failure;
+      }
+    } finally {
+      this.loading.value = false;
+    }
+  }
+
+  override async handleDynamicLink(link: URL | undefined): Promise<void> {
+    const token = smartLinkToken(link);
+    if (token) await this.loginWithSmartLink(token);
+    else this.goRoute(link);
+  }
+
+  override async loginWithSmartLink(token: string): Promise<void> {
+    this.loading.value = true;
+    try {
+      await this.signInWithToken.call(token);
+      void RouteNavigator.pushNamedAndRemoveAll(MAIN_ROUTE);
+    } catch (failure) {
+      this.loading.value = false;
+      if (failure instanceof DomainException) void new UIDomainErrorDialogImpl().call(failure);
+      else if (failure instanceof InvalidLogin) void new UIErrorDialogImpl().call(failure.message || INVALID_LOGIN_FALLBACK);
+      else throw failure;
+    } finally {
+      this.loading.value = false;
+    }
+  }
+
+  /** A link's path opens only when the route table has it; the start address is not a destination. */
+  override goRoute(link: URL | undefined): void {
+    const path = link?.pathname;
+    if (!path || path === '/' || !navigatorKey.currentState.hasRoute(path)) return;
+    void RouteNavigator.pushNamed(path);
+  }
+
+  /** In the in-app web view; the answer is not used and a failure shows nothing. */
+  override async openUrl(url: string): Promise<boolean> {
+    try {
+      return await this.launcher.set(url, { externalWindow: false });
+    } catch {
+      return false;
+    }
+  }
+}

@@ -1,0 +1,149 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createDynamicLink } from 'dynamic_link';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Bind, ChildRoute, DataQuery, ModulePageRoute, navigatorKey, OrvantoMaterialApp, resetNavigator } from 'route_adapter';
+import { CustomFieldsStore, CustomFieldsStoreResolver } from '../../../../../global_modules/custom_fields/presenter/stores/custom_fields_store';
+import { CustomMessage } from '../../../../../global_modules/custom_message/domain/entities/custom_message';
+import { CustomMessageValue } from '../../../../../global_modules/custom_message/domain/entities/custom_message_value';
+import {
+  CustomMessagesStore,
+  CustomMessagesStoreResolver,
+} from '../../../../../global_modules/custom_message/presenter/store/custom_messages_store';
+import { AppConfigModel } from '../../../../../global_modules/remote_config/infra/models/app_config_model';
+import {
+  AppRemoteConfigStore,
+  AppRemoteConfigStoreResolver,
+} from '../../../../../global_modules/remote_config/presenter/stores/app_remote_config_store';
+import { answerWith, fullConfigAnswer } from '../../../../../global_modules/remote_config/test/config_fixture';
+import type { UrlLaunch } from '../../../../../services/url_launch/url_launch';
+import { ObserverState } from '../../../../../shared/ui_error';
+import type { JsonMap } from '../../../../../utils/strict_json';
+import type { BiometricAuthUsecase } from '../../../../user_account/features/sign_in/domain/usecases/biometric_auth_usecase';
+import { BaseOnboardingController, OnboardingController } from './onboarding_controller';
+import { OnboardingPage } from './onboarding_page';
+
+vi.mock('../../../../../global_modules/force_update_app/create_app_update', () => ({ showAppUpdate: vi.fn(async () => {}) }));
+
+class Pages extends ModulePageRoute {
+  get routes(): ChildRoute[] {
+    return [
+      new ChildRoute('/onboarding', () => <OnboardingPage />),
+      new ChildRoute('/login', () => <p>login page</p>),
+      new ChildRoute('/single_sign_on', () => <p>sso page</p>),
+      new ChildRoute('/start_register', () => <p>register page</p>),
+    ];
+  }
+}
+
+const launcher = { set: vi.fn<UrlLaunch['set']>() };
+const texts = [
+  new CustomMessage(CustomMessageValue.onboardPageLoginButton, 'Entrar'),
+  new CustomMessage(CustomMessageValue.onboardPageSignupButton, 'Criar conta'),
+  new CustomMessage(CustomMessageValue.onboardPageCouponDescription, 'Descontos exclusivos'),
+];
+
+async function openOnboarding(answer: JsonMap | undefined, messages: CustomMessage[] | null = texts): Promise<void> {
+  const config = Bind.inject(
+    AppRemoteConfigStore,
+    new AppRemoteConfigStoreResolver({ call: async () => AppConfigModel.fromMap(answer) }),
+  );
+  await config.call();
+  const messagesStore = Bind.inject(CustomMessagesStore, new CustomMessagesStoreResolver({ call: async () => messages ?? [] }));
+  if (messages) await messagesStore.getMessages();
+  const fields = Bind.inject(
+    CustomFieldsStore,
+    new CustomFieldsStoreResolver({ getSignInCustomFields: async () => [], getSignUpCustomFields: async () => [] }),
+  );
+  fields.state.value = ObserverState.hasData;
+  const biometrics = { isActivated: async () => false } as unknown as BiometricAuthUsecase; // never signs in here
+  Bind.inject(
+    BaseOnboardingController,
+    new OnboardingController({ call: vi.fn() }, createDynamicLink({ initialLink: async () => undefined, onLink: () => {} }), { call: vi.fn() }, biometrics, launcher),
+  );
+  render(<OrvantoMaterialApp navigatorKey={navigatorKey} title="" theme={{ cssVariables: {} }} initialRoute="/onboarding" modules={[new Pages()]} />);
+  await screen.findByTestId('onboard_carousel_slider');
+}
+
+const userManager = (info: Record<string, unknown>) => answerWith(undefined, 'user_manager_info', info);
+const stackNames = () => navigatorKey.currentState.stack.value.map((entry) => entry.name);
+
+beforeEach(() => {
+  Bind.reset();
+  resetNavigator();
+  DataQuery.reset();
+  launcher.set.mockReset().mockResolvedValue(true);
+});
+
+describe('onboarding carousel', () => {
+  it('shows the three slides with one dot each', async () => {
+    await openOnboarding(fullConfigAnswer());
+    expect(screen.getAllByRole('group', { hidden: true }).map((slide) => slide.querySelector('h2')?.textContent)).toEqual([
+      'Cashback',
+      'Cupons de desconto',
+      'Carteira digital',
+    ]);
+    expect(screen.getByTestId('onboard_carousel_dots').querySelectorAll('.kit-slider-dot')).toHaveLength(3);
+  });
+
+  it('keeps only the coupon slide for a project without cashback', async () => {
+    await openOnboarding(answerWith('project', 'cashback', false));
+    expect(screen.getAllByRole('group', { hidden: true })).toHaveLength(1);
+    expect(screen.getByTestId('discount_coupon_onboard')).toHaveTextContent('Descontos exclusivos');
+    expect(screen.getByTestId('onboard_carousel_dots').querySelectorAll('.kit-slider-dot')).toHaveLength(1);
+  });
+});
+
+describe('onboarding buttons', () => {
+  it.each<[string, JsonMap | undefined, string, string]>([
+    ['an internal project', userManager({ user_manager: 'internal' }), '/login', '/start_register'],
+    ['no configuration', undefined, '/login', '/start_register'],
+    ['an external project without a sign-up address', userManager({ user_manager: 'external' }), '/login', '/start_register'],
+  ])('%s: sign-in and sign-up routes', async (_label, answer, signIn, signUp) => {
+    await openOnboarding(answer);
+    await userEvent.click(screen.getByTestId('sign_in_button'));
+    expect(stackNames()).toEqual(['/onboarding', signIn]);
+    act(() => navigatorKey.currentState.pop());
+    await userEvent.click(screen.getByTestId('sign_up_button'));
+    expect(stackNames()).toEqual(['/onboarding', signUp]);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['single sign-on without an address', { user_manager: 'single_sign_on' }, '/single_sign_on'],
+    ['single sign-on with an address', { user_manager: 'single_sign_on', single_sign_on_url: 'https://sso.example' }, '/single_sign_on'],
+    ['single sign-on with an empty address', { user_manager: 'single_sign_on', single_sign_on_url: '' }, '/login'],
+    ['no sign-up', { user_manager: 'no_signup' }, '/login'],
+  ])('%s: no sign-up button', async (_label, info, signIn) => {
+    await openOnboarding(userManager(info));
+    expect(screen.queryByTestId('sign_up_button')).not.toBeInTheDocument();
+    expect(screen.getByTestId('no_signup')).toBeInTheDocument();
+    await userEvent.click(screen.getByTestId('sign_in_button'));
+    expect(stackNames()).toEqual(['/onboarding', signIn]);
+  });
+
+  it("opens an external project's sign-up address in the in-app web view", async () => {
+    await openOnboarding(userManager({ user_manager: 'external', sign_up_url: 'https://cadastro.example' }));
+    await userEvent.click(screen.getByTestId('sign_up_button'));
+    expect(launcher.set).toHaveBeenCalledExactlyOnceWith('https://cadastro.example', { externalWindow: false });
+  });
+
+  it('labels the buttons with the custom texts, and with nothing before the texts load', async () => {
+    await openOnboarding(fullConfigAnswer(), null);
+    expect(screen.getByTestId('sign_in_button')).toHaveTextContent(/^$/);
+    expect(screen.getByTestId('sign_up_button')).toHaveTextContent(/^$/);
+  });
+
+  it('shows a spinner in place of the buttons while a sign-in runs', async () => {
+    await openOnboarding(fullConfigAnswer());
+    expect(screen.getByTestId('sign_in_button')).toHaveTextContent('Entrar');
+    act(() => {
+      Bind.find(BaseOnboardingController).loading.value = true;
+    });
+    expect(screen.queryByTestId('sign_in_button')).not.toBeInTheDocument();
+    expect(screen.getByTestId('ball_spin_loader')).toBeInTheDocument();
+    act(() => {
+      Bind.find(BaseOnboardingController).loading.value = false;
+    });
+    await waitFor(() => expect(screen.getByTestId('sign_in_button')).toBeInTheDocument());
+  });
+});

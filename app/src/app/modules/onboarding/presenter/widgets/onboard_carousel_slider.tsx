@@ -1,0 +1,91 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { SliderProgressIndicatorBar } from 'orvanto_widgets';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Bind } from 'route_adapter';
+import { CustomMessagesExt } from '../../../../global_modules/custom_message/domain/custom_messages_ext';
+import { CustomMessageValue } from '../../../../global_modules/custom_message/domain/entities/custom_message_value';
+import { CustomMessagesStore } from '../../../../global_modules/custom_message/presenter/store/custom_messages_store';
+import { AppRemoteConfigStore } from '../../../../global_modules/remote_config/presenter/stores/app_remote_config_store';
+import { OnboardingTile } from './onboarding_tile';
+import './onboarding.css';
+
+interface Slide {
+  key: string;
+  image: string;
+  title: string;
+  description: string;
+}
+
+/** The slides as the texts and configuration are now; later changes wait for the next build of the page. */
+export function onboardSlides(configStore: AppRemoteConfigStore, messagesStore: CustomMessagesStore): Slide[] {
+  const messages = messagesStore.messages.value;
+  const text = (key: CustomMessageValue): string => CustomMessagesExt.findText(messages, key) ?? '';
+  const slides: Slide[] = [
+    {
+      key: 'cashback_onboard',
+      image: 'assets/images/img_cashback_onboarding.svg',
+      title: 'Cashback',
+      description: text(CustomMessageValue.onboardPageCashbackDescription),
+    },
+    {
+      key: 'discount_coupon_onboard',
+      image: 'assets/images/img_discount_coupon.svg',
+      title: 'Cupons de desconto',
+      description: text(CustomMessageValue.onboardPageCouponDescription),
+    },
+    {
+      key: 'digital_wallet_onboard',
+      image: 'assets/images/digital_wallet_onboard.svg',
+      title: 'Carteira digital',
+      description: text(CustomMessageValue.onboardPageWalletDescription),
+    },
+  ];
+  // Without cashback the cashback and wallet slides go; without a configuration all stay.
+  if (configStore.config.value?.project.cashback === false) {
+    return slides.filter((slide) => slide.key === 'discount_coupon_onboard');
+  }
+  return slides;
+}
+
+export function OnboardCarouselSlider({ testId }: { testId?: string }): ReactNode {
+  const [onboardImages] = useState(() => onboardSlides(Bind.find(AppRemoteConfigStore), Bind.find(CustomMessagesStore)));
+  const [indexImageSlide, setIndexImageSlide] = useState(0);
+  const [viewport, embla] = useEmblaCarousel({ loop: false, startIndex: 0 });
+
+  useEffect(() => {
+    if (!embla) return undefined;
+    const onSelect = (): void => setIndexImageSlide(embla.selectedScrollSnap());
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla]);
+
+  return (
+    <section className="onboard-carousel" aria-roledescription="carrossel" aria-label="Benefícios" data-testid={testId}>
+      <div className="onboard-carousel-viewport" ref={viewport}>
+        <div className="onboard-carousel-track">
+          {onboardImages.map((slide, index) => (
+            <div
+              key={slide.key}
+              className="onboard-carousel-slide"
+              role="group"
+              aria-roledescription="slide"
+              aria-label={`${index + 1} de ${onboardImages.length}`}
+              aria-hidden={index !== indexImageSlide || undefined}
+            >
+              <OnboardingTile image={slide.image} title={slide.title} description={slide.description} testId={slide.key} />
+            </div>
+          ))}
+        </div>
+      </div>
+      <div className="onboard-carousel-dots" data-testid="onboard_carousel_dots">
+        <SliderProgressIndicatorBar
+          currentIndex={indexImageSlide}
+          count={onboardImages.length}
+          color="var(--color-primary)"
+        />
+      </div>
+    </section>
+  );
+}
