@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { CustomAppBar } from 'orvanto_widgets';
 import { RouteNavigator } from 'route_adapter';
 import { AppCircularProgress } from '../../global_widgets/app_circular_progress';
 import './custom_web_view.css';
@@ -34,21 +35,21 @@ export function CustomWebView({ url }: { url?: string | null }): ReactNode {
   const [loading, setLoading] = useState(true);
   return (
     <div className="page custom-web-view" data-testid="custom_web_view">
-      <header className="simple-app-bar custom-web-view__bar">
-        <button type="button" className="custom-web-view__back" aria-label="Voltar" onClick={() => RouteNavigator.pop()}>
-          ‹
-        </button>
-        {address && (
-          <button
-            type="button"
-            className="custom-web-view__outside"
-            data-testid="open_outside_button"
-            onClick={() => openOutside(address)}
-          >
-            Abrir no navegador
-          </button>
-        )}
-      </header>
+      <CustomAppBar
+        onBack={() => RouteNavigator.pop()}
+        actions={
+          address && (
+            <button
+              type="button"
+              className="custom-web-view__outside"
+              data-testid="open_outside_button"
+              onClick={() => openOutside(address)}
+            >
+              Abrir no navegador
+            </button>
+          )
+        }
+      />
       <main className="custom-web-view__body">
         {address ? (
           <>
