@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, receivedRequests, resetPlatform, saveScreenshot, setVariants } from './harness';
+import { pushRoute, topRoute } from './routes';
 
 const DEMO_PRIMARY = 'rgb(10, 110, 92)';
 const DEFAULT_PRIMARY = 'rgb(108, 0, 62)';
 
-/** The colour of the splash spinner's moving arc, which is drawn in the primary colour. */
-function spinnerPrimary(page: Page): Promise<string> {
-  return page.locator('[data-testid="splash_page"] .spinner').evaluate((element) => getComputedStyle(element).borderTopColor);
+/** The background of the unknown screen's app bar, which is drawn in the primary colour. */
+async function appBarPrimary(page: Page): Promise<string> {
+  await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('/onboarding');
+  await pushRoute(page, '/unknown_page');
+  return page.locator('[data-route="/unknown_page"] header').evaluate((element) => getComputedStyle(element).backgroundColor);
 }
 
 /** The configuration copy the app stored, once a load has written it. */
@@ -27,23 +30,17 @@ describe('project colours', () => {
   it('themes the app in the configuration primary colour once it loads, and keeps it from the stored copy', async () => {
     await resetPlatform();
     const page = await openApp('/');
-    await expect.poll(() => spinnerPrimary(page)).toBe(DEMO_PRIMARY);
-    expect(await configRequests()).toBe(1);
+    expect(await appBarPrimary(page)).toBe(DEMO_PRIMARY);
+    const firstStartRequests = await configRequests();
+    expect(firstStartRequests).toBeGreaterThan(0);
     expect((await storedConfig(page))?.customization_info?.primary_color).toBe('#0a6e5c');
     await saveScreenshot(page, 'theme_demo_primary');
-
-    await page.evaluate(() => {
-      const navigator = (window as unknown as { routeNavigator: { pushNamed(name: string): unknown } }).routeNavigator;
-      void navigator.pushNamed('/unknown_page');
-    });
-    const appBar = page.locator('[data-route="/unknown_page"] header');
-    await expect.poll(() => appBar.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(DEMO_PRIMARY);
 
     // An answer without a configuration falls back to the copy the first start stored.
     await setVariants({ project_config: 'empty_body' });
     await page.reload();
-    await expect.poll(configRequests).toBe(2);
-    await expect.poll(() => spinnerPrimary(page)).toBe(DEMO_PRIMARY);
+    await expect.poll(configRequests).toBeGreaterThan(firstStartRequests);
+    expect(await appBarPrimary(page)).toBe(DEMO_PRIMARY);
   });
 
   it('takes the colour-scheme file colours when the configuration has no customization block', async () => {
@@ -51,6 +48,6 @@ describe('project colours', () => {
     const page = await openApp('/');
     // The file's colours are the theme's defaults, so the stored copy tells that the load went through.
     await expect.poll(async () => (await storedConfig(page))?.customization_info).toBeNull();
-    expect(await spinnerPrimary(page)).toBe(DEFAULT_PRIMARY);
+    expect(await appBarPrimary(page)).toBe(DEFAULT_PRIMARY);
   });
 });

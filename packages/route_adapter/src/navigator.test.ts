@@ -77,6 +77,11 @@ describe('NavigatorState', () => {
     expect(names(navigator)).toEqual(expected);
   });
 
+  it('popAndPushNamed replaces even the only route', () => {
+    void navigator.popAndPushNamed('/main');
+    expect(names(navigator)).toEqual(['/main']);
+  });
+
   it('popAndPushNamed acts even on the route shown: the page is built again', () => {
     void navigator.pushNamed('/login');
     const before = navigator.top?.key;

@@ -157,10 +157,18 @@ export class NavigatorState {
     return result;
   }
 
+  /** Pops the top route, even the last one, and pushes the named page; no check against the route shown. */
   popAndPushNamed<R>(name: string, navigationArguments?: unknown): Promise<R | undefined> {
-    this.pop();
     const { entry, result } = this.entryFor<R>((complete) => this.buildNamed(name, navigationArguments, complete));
-    if (entry) this.pushEntry(entry);
+    if (!entry) return result;
+    const entries = this.stack.value;
+    const popped = entries[entries.length - 1];
+    this.stack.value = [...entries.slice(0, -1), entry];
+    if (popped) {
+      this.finish(popped, undefined);
+      for (const observer of this.observers) observer.didPop?.(popped, entries[entries.length - 2]);
+    }
+    for (const observer of this.observers) observer.didPush?.(entry, entries[entries.length - 2]);
     return result;
   }
 

@@ -1,0 +1,19 @@
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+
+/** The route of the topmost visible page. */
+export function topRoute(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const visible = [...document.querySelectorAll<HTMLElement>('[data-route]')].filter((element) => !element.hidden);
+    return visible[visible.length - 1]?.dataset.route ?? null;
+  });
+}
+
+/** Pushes a route through the developer build's navigator hook. */
+export async function pushRoute(page: Page, name: string): Promise<void> {
+  await page.evaluate((route) => {
+    const navigator = (window as unknown as { routeNavigator: { pushNamed(name: string): unknown } }).routeNavigator;
+    void navigator.pushNamed(route);
+  }, name);
+  await expect.poll(() => topRoute(page)).toBe(name);
+}
