@@ -7,7 +7,7 @@ bash scripts/ensure_deps.sh
 export DEMO_PLATFORM_PORT="${DEMO_PLATFORM_PORT:-4010}"
 export APP_PORT="${APP_PORT:-4173}"
 export PLATFORM_ORIGIN="${PLATFORM_ORIGIN:-http://127.0.0.1:${DEMO_PLATFORM_PORT}}"
-export DEMO_APP_ORIGIN="http://127.0.0.1:${APP_PORT}"
+export DEMO_APP_ORIGIN="http://127.0.0.1:${APP_PORT},http://localhost:${APP_PORT}"
 
 npx vite build app --logLevel warn
 npx tsx platform_demo/src/main.ts &
