@@ -1,3 +1,4 @@
+import { base64ToBytes as fromBase64, bytesToBase64 as toBase64 } from './base64';
 const BLOCK_SIZE = 16;
 
 /** The result of an encryption: the Base64 of the cipher text. */
@@ -70,17 +71,4 @@ export function unpad(bytes: Uint8Array): Uint8Array {
     if (bytes[index] !== count) throw new Error('bad padding');
   }
   return bytes.subarray(0, bytes.length - count);
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
-  return bytes;
 }

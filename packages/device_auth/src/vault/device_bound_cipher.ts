@@ -1,3 +1,4 @@
+import { base64ToBytes as fromBase64, bytesToBase64 as toBase64 } from 'encrypt_adapter';
 import type { DeviceRecordStore } from './device_record_store';
 
 const KEY_RECORD = 'credentials-cipher-key';
@@ -5,19 +6,6 @@ const IV_LENGTH = 12;
 
 /** One key lookup (or creation) per record store, so two writers never make two keys. */
 const keys = new WeakMap<DeviceRecordStore, Promise<CryptoKey | undefined>>();
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
-  return bytes;
-}
 
 function isCryptoKey(value: unknown): value is CryptoKey {
   return typeof CryptoKey !== 'undefined' && value instanceof CryptoKey;
