@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Bind, RouteNavigator, useNotifier } from 'route_adapter';
+import { Bind, navigatorKey, RouteNavigator, useNotifier } from 'route_adapter';
 import { BottomMenuStore } from '../../../../design_system/bottom_menu/presenter/stores/bottom_menu_store';
 import { showMessageError } from '../../../../global_widgets/show_message_error';
 import { ObserverState } from '../../../../shared/ui_error';
@@ -44,7 +44,8 @@ export function DynamicMenuDrawerPage(): ReactNode {
   const handleInternalRoute = (destination: string): void => {
     const items = bottomMenuStore.items.value ?? [];
     const current = items[bottomMenuStore.selectedIndex.value]?.destination;
-    if (destination === current) {
+    // A destination the route table lacks only closes the drawer, as the shown tab does.
+    if (destination === current || !navigatorKey.currentState.hasRoute(destination)) {
       RouteNavigator.pop();
       return;
     }
