@@ -1,17 +1,24 @@
 import { ChildRoute, ModulePageRoute, lazyPage } from 'route_adapter';
 import { UnknownScreen } from '../../routes/unknown_module';
+import { UserRegisterBindings } from './features/create_account/presenter/user_register_bindings';
 import { LoggedUserBindings } from './features/logged_in_user/presenter/logged_user_bindings';
 import { LoginBinding } from './features/sign_in/presenter/login_binding';
 
 const LoginPage = lazyPage(() => import('./features/sign_in/presenter/pages/login_page'), 'LoginPage');
+const UserRegisterPage = lazyPage(() => import('./features/create_account/presenter/pages/user_register_page'), 'UserRegisterPage');
+const PhoneRegisterPage = lazyPage(() => import('./features/create_account/presenter/pages/phone_register_page'), 'PhoneRegisterPage');
+const PasswordRegisterPage = lazyPage(
+  () => import('./features/create_account/presenter/pages/password_register_page'),
+  'PasswordRegisterPage',
+);
 
 export class UserAccountModule extends ModulePageRoute {
   get routes(): ChildRoute[] {
     return [
       new ChildRoute('/login', () => <LoginPage />, [new LoginBinding(), new LoggedUserBindings()]),
-      new ChildRoute('/start_register', () => <UnknownScreen />),
-      new ChildRoute('/phone_register_page', () => <UnknownScreen />),
-      new ChildRoute('/password_register_page', () => <UnknownScreen />),
+      new ChildRoute('/start_register', () => <UserRegisterPage />, [new UserRegisterBindings(), new LoggedUserBindings()]),
+      new ChildRoute('/phone_register_page', () => <PhoneRegisterPage />),
+      new ChildRoute('/password_register_page', () => <PasswordRegisterPage />),
       new ChildRoute('/recover_password', () => <UnknownScreen />),
       new ChildRoute('/recover_send_token', () => <UnknownScreen />),
       new ChildRoute('/recover_access_code', () => <UnknownScreen />),

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { CustomCheckbox, showCustomSnackBar } from 'orvanto_widgets';
+import { useNotifier, type Notifier } from 'route_adapter';
+import { UrlLaunchImpl } from '../../../../../../services/url_launch/url_launch';
+
+const launcher = new UrlLaunchImpl();
+
+/** The terms row: the checkbox bound to the acceptance, and the link that opens the terms in the in-app web view. */
+export function TermsOfUse({ accepted, termsUrl }: { accepted: Notifier<boolean>; termsUrl: string | undefined }): ReactNode {
+  const value = useNotifier(accepted);
+  const openTerms = (): void => {
+    launcher.set(termsUrl, { externalWindow: false }).catch((failure: unknown) => {
+      showCustomSnackBar(failure instanceof Error ? failure.message : '');
+    });
+  };
+  return (
+    <div className="terms-of-use">
+      <CustomCheckbox
+        label="Ao criar uma conta, você concorda com os "
+        linkText="Termos de Uso "
+        value={value}
+        onChanged={(checked) => {
+          accepted.value = checked === true;
+        }}
+        onLinkTap={openTerms}
+        testId="terms_of_use_checkbox"
+      />
+    </div>
+  );
+}
