@@ -48,7 +48,7 @@ describe('AppWidget', () => {
     expect(primaryColor()).toBe('#6c003e');
     expect(document.title).toBe('');
     const store = Bind.find(AppRemoteConfigStore);
-    const splash = screen.getByTestId('splash_page');
+    const splash = await screen.findByTestId('splash_page');
 
     await act(async () => {
       void RouteNavigator.pushNamed('/unknown_page');

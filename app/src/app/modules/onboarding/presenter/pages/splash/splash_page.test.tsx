@@ -137,7 +137,13 @@ describe('splash', () => {
     await vi.waitFor(() => expect(requested).toContain('project_config'), { interval: 2 });
     await vi.waitFor(() => expect(stackNames()).toEqual(['/onboarding']), { interval: 2 });
     await loadsDone();
-    expect(requested).toEqual(['project_config', 'custom_messages', 'sign_in_custom_fields', 'sign_up_custom_fields']);
+    // The onboarding it opened checks for an update, which asks for the configuration again.
+    expect(requested[0]).toBe('project_config');
+    expect(requested.filter((name) => name !== 'project_config')).toEqual([
+      'custom_messages',
+      'sign_in_custom_fields',
+      'sign_up_custom_fields',
+    ]);
     expect(screen.queryByTestId('custom_fields_error_modal')).toBeNull();
     expect(UXSettings.instance.useUXCam).toBe(false);
   });
