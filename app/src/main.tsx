@@ -7,6 +7,10 @@ import { RouteNavigator } from 'route_adapter';
 import { buildSettings } from './app/build_settings';
 import { AppWidget } from './app_widget';
 import { NewRelicSettings } from './app/services/new_relic_settings';
+import {
+  isSignOnReturnWindow,
+  showSignOnReturnNotice,
+} from './app/modules/user_account/features/single_sign_on/presenter/web_view/sign_on_return_window';
 import './styles.css';
 
 export async function main(): Promise<void> {
@@ -31,7 +35,9 @@ export async function main(): Promise<void> {
   });
 }
 
-void main();
+// A login window back from the client's pages only hands its address to the app that opened it.
+if (isSignOnReturnWindow()) showSignOnReturnNotice(document.getElementById('root'));
+else void main();
 
 if (import.meta.env.PROD && 'serviceWorker' in navigator) {
   window.addEventListener('load', () => {

@@ -1,0 +1,140 @@
+import { useEffect, useState, type PointerEvent, type ReactNode } from 'react';
+import {
+  BallSpinLoader,
+  CpfInputFormatter,
+  CustomAppBar,
+  Form,
+  FormState,
+  KeyboardType,
+  KitColors,
+  PhoneInputFormatter,
+  PrimaryButton,
+  TextFieldOutline,
+  TextInputAction,
+  usePopOwnRoute,
+} from 'orvanto_widgets';
+import { Bind, RouteNavigator, useNotifier } from 'route_adapter';
+import { usePageName } from 'ux_analytics';
+import { HelpPopupMenuButton } from '../../../../../../global_modules/help/presenter/help_popup_menu_button';
+import { AppRemoteConfigStore } from '../../../../../../global_modules/remote_config/presenter/stores/app_remote_config_store';
+import { showMessageError } from '../../../../../../global_widgets/show_message_error';
+import { ObserverState, TypeOfError, UIError } from '../../../../../../shared/ui_error';
+import { CreateAccountStore } from '../../../create_account/presenter/stores/create_account_store';
+import { SingleSignOnStore } from '../stores/single_sign_on_store';
+import { FullUserRegisterValidation as rules } from '../validations/full_user_register_validation';
+import type { FullUserRegisterArguments } from './full_user_register_arguments';
+import './single_sign_on.css';
+
+export const FULL_USER_REGISTER_PAGE_NAME = 'FullUserRegisterPage';
+const SINGLE_SIGN_ON_ROUTE = '/single_sign_on';
+const TEXT_ENTRY = 'input, textarea, select';
+
+/** Completes the account data the platform lacks, then signs in again with the same sign-on result. */
+export function FullUserRegisterPage({ user, ssoModel }: FullUserRegisterArguments): ReactNode {
+  usePageName(FULL_USER_REGISTER_PAGE_NAME);
+  const [stores] = useState(() => {
+    const create = Bind.find(CreateAccountStore);
+    create.state.value = ObserverState.none;
+    create.nameController.text = user.name ?? '';
+    create.cpfController.text = user.taxpayerNumber ?? '';
+    create.emailController.text = user.email ?? '';
+    create.cellphoneController.text = user.cellphone ?? '';
+    return { create, singleSignOn: Bind.find(SingleSignOnStore), config: Bind.find(AppRemoteConfigStore) };
+  });
+  const [form] = useState(() => new FormState());
+  const { create, singleSignOn } = stores;
+  const config = useNotifier(stores.config.config);
+  const saving = useNotifier(singleSignOn.state) === ObserverState.loading;
+  const pop = usePopOwnRoute();
+
+  useEffect(() => {
+    // Nothing to complete without a sign-on result: start one.
+    if (!ssoModel) void RouteNavigator.pushReplacementNamed(SINGLE_SIGN_ON_ROUTE);
+  }, [ssoModel]);
+
+  const onSave = async (): Promise<void> => {
+    if (!ssoModel || !form.validate() || create.state.value === ObserverState.loading) return;
+    const data = {
+      cpf: create.cpfController.text,
+      name: create.nameController.text,
+      email: create.emailController.text,
+      cellphone: create.cellphoneController.text,
+    };
+    await singleSignOn.call(ssoModel, { data });
+    if (singleSignOn.state.value === ObserverState.hasError) {
+      await showMessageError(new UIError(TypeOfError.commom, singleSignOn.error.value?.message));
+      return;
+    }
+    void RouteNavigator.pushNamedAndRemoveAll('/main');
+  };
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>): void => {
+    if ((event.target as Element).closest(TEXT_ENTRY)) return;
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && focused.matches(TEXT_ENTRY)) focused.blur();
+  };
+
+  return (
+    <div className="single-sign-on-page" onPointerDown={onPointerDown}>
+      <CustomAppBar
+        onBack={pop}
+        actions={config?.supportInfo.support === true ? <HelpPopupMenuButton supportInfo={config.supportInfo} /> : undefined}
+      />
+      <main className="single-sign-on-body full-user-register-body">
+        <h1 className="single-sign-on-title">Entrar</h1>
+        <p className="single-sign-on-subtitle">Precisamos apenas validar alguns dados para liberar o seu acesso</p>
+        <Form state={form} className="full-user-register-fields" aria-label="Dados da conta">
+          <TextFieldOutline
+            controller={create.nameController}
+            label="Nome completo"
+            hint="Digite seu nome completo"
+            keyboardType={KeyboardType.text}
+            inputAction={TextInputAction.next}
+            validator={rules.validateName}
+            testId="name_text_field"
+          />
+          <TextFieldOutline
+            controller={create.cpfController}
+            label="CPF"
+            hint="Digite seu CPF"
+            keyboardType={KeyboardType.number}
+            inputFormatters={[CpfInputFormatter]}
+            inputAction={TextInputAction.next}
+            validator={rules.validateCpf}
+            testId="taxpayer_number_text_field"
+          />
+          <TextFieldOutline
+            controller={create.emailController}
+            label="E-mail"
+            hint="Digite seu e-mail"
+            keyboardType={KeyboardType.emailAddress}
+            inputAction={TextInputAction.next}
+            validator={rules.validateEmail}
+            testId="email_text_field"
+          />
+          <TextFieldOutline
+            controller={create.cellphoneController}
+            label="Celular"
+            hint="Digite o número do seu celular"
+            keyboardType={KeyboardType.number}
+            inputFormatters={[PhoneInputFormatter]}
+            inputAction={TextInputAction.next}
+            validator={rules.validatePhoneNumber}
+            testId="cellphone_text_field"
+          />
+        </Form>
+      </main>
+      <div className="single-sign-on-docked">
+        <PrimaryButton
+          height={50}
+          testId="save_button"
+          text={saving ? 'Salvando' : 'Concluir'}
+          textColor={KitColors.white}
+          backgroundColor={saving ? KitColors.grey500 : KitColors.primary}
+          leading={saving ? <BallSpinLoader width={30} height={30} colors={[KitColors.white]} testId="loading" label="Salvando" /> : undefined}
+          onTap={saving ? undefined : () => void onSave()}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,221 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { SnackBarHostView } from 'orvanto_widgets';
+import { Bind, ChildRoute, ModulePageRoute, OrvantoMaterialApp, navigatorKey, resetNavigator } from 'route_adapter';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { platformOrigin, setupPlatformServer } from '../../../../../../../test_support/msw_platform';
+import { createCustomMessageStore } from '../../../../../../global_modules/custom_message/presenter/store/custom_messages_store';
+import { createAppRemoteConfigStore } from '../../../../../../global_modules/remote_config/presenter/stores/app_remote_config_store';
+import { fullConfigAnswer } from '../../../../../../global_modules/remote_config/test/config_fixture';
+import type { JsonMap } from '../../../../../../utils/strict_json';
+import { SingleSignOnModule } from '../single_sign_on_module';
+
+const SIGN_ON_URL = 'https://login.example.com/sso?client=clube';
+
+/** The login window as the app sees it: its address can be read only once it is back on the app's origin. */
+class LoginWindow {
+  closed = false;
+  address = 'about:blank';
+  get location(): { href: string } {
+    if (this.address !== 'about:blank' && new URL(this.address).origin !== window.location.origin) {
+      throw new DOMException('cross origin', 'SecurityError');
+    }
+    return { href: this.address };
+  }
+  close(): void {
+    this.closed = true;
+  }
+  focus(): void {}
+}
+
+const platform = {
+  signIns: [] as JsonMap[],
+  signIn: [] as Array<[number, JsonBodyType, Record<string, string>]>,
+  me: { id: 5, name: 'Paula Reis', taxpayer_number: '390.533.447-05', email: 'paula@example.com', cellphone: '(11) 91234-5678' } as JsonBodyType,
+  config: fullConfigAnswer(),
+};
+
+setupPlatformServer(
+  http.post(`${platformOrigin}/api/v2/users/sign_in`, async ({ request }) => {
+    platform.signIns.push((await request.json()) as JsonMap);
+    const [status, body, headers] = platform.signIn.shift() ?? [500, {}, {}];
+    return HttpResponse.json(body, { status, headers });
+  }),
+  http.get(`${platformOrigin}/api/v2/users/me`, () => HttpResponse.json(platform.me)),
+  http.get(`${platformOrigin}/api/v2/custom_messages`, () => HttpResponse.json([{ value: 'login_button_text', text: 'Entrar com a conta do clube' }])),
+  http.get(`${platformOrigin}/api/v2/project_config`, () => HttpResponse.json(platform.config)),
+);
+
+class Destinations extends ModulePageRoute {
+  get routes(): ChildRoute[] {
+    return ['/onboarding', '/main'].map((path) => new ChildRoute(path, () => <p>{path}</p>));
+  }
+}
+
+const stackNames = (): string[] => navigatorKey.currentState.stack.value.map((entry) => entry.name);
+let opened: Array<{ url: string; popup: LoginWindow }> = [];
+
+function configFor(webDomain: string, singleSignOnUrl: string | null = SIGN_ON_URL): JsonMap {
+  const config = fullConfigAnswer();
+  (config.user_manager_info as JsonMap).user_manager = 'single_sign_on';
+  (config.user_manager_info as JsonMap).single_sign_on_url = singleSignOnUrl;
+  (config.project as JsonMap).web_domain = webDomain;
+  return config;
+}
+
+async function openSingleSignOn(): Promise<void> {
+  await createAppRemoteConfigStore().call();
+  await createCustomMessageStore().getMessages();
+  render(
+    <>
+      <OrvantoMaterialApp
+        navigatorKey={navigatorKey}
+        title=""
+        theme={{ cssVariables: {} }}
+        initialRoute="/onboarding"
+        modules={[new Destinations(), new SingleSignOnModule()]}
+      />
+      <SnackBarHostView />
+    </>,
+  );
+  await act(async () => {
+    void navigatorKey.currentState.pushNamed('/single_sign_on');
+  });
+  await waitFor(() => expect(screen.getByTestId('login_button')).toHaveTextContent('Entrar com a conta do clube'));
+}
+
+/** Taps the button and comes back from the login page at `address` (the state of the attempt filled in). */
+async function signOnReturning(address: (state: string) => string): Promise<void> {
+  await userEvent.click(screen.getByTestId('login_button'));
+  await waitFor(() => expect(opened).toHaveLength(1));
+  const { url, popup } = opened[0]!;
+  popup.address = 'https://login.example.com/form';
+  popup.address = address(new URL(url).searchParams.get('state') ?? '');
+}
+
+const appReturn = (query: string) => (state: string) => `${window.location.origin}/?${query}&state=${state}`;
+
+beforeEach(() => {
+  opened = [];
+  platform.signIns = [];
+  platform.signIn = [];
+  platform.config = configFor(window.location.host);
+  platform.me = { id: 5, name: 'Paula Reis', taxpayer_number: '390.533.447-05', email: 'paula@example.com', cellphone: '(11) 91234-5678' };
+  vi.spyOn(window, 'open').mockImplementation((url) => {
+    const popup = new LoginWindow();
+    opened.push({ url: String(url), popup });
+    return popup as unknown as Window;
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Bind.reset();
+  resetNavigator();
+});
+
+describe('single sign-on', () => {
+  it('opens the login page with a state, signs in with its result and enters the app', async () => {
+    platform.config = configFor(`http://${window.location.host}`);
+    platform.signIn = [[200, platform.me, { Authorization: 'sso-session' }]];
+    await openSingleSignOn();
+    await signOnReturning(appReturn('access_token=tok-1&metadata=%7B%22origem%22%3A%22portal%22%7D'));
+
+    await waitFor(() => expect(stackNames()).toEqual(['/main']), { timeout: 3000 });
+    expect(opened[0]!.url).toMatch(/^https:\/\/login\.example\.com\/sso\?client=clube&state=[0-9a-f]{32}$/);
+    expect(opened[0]!.popup.closed).toBe(true);
+    expect(platform.signIns).toEqual([{ user: { access_token: 'tok-1', metadata: { origem: 'portal' } } }]);
+    expect(localStorage.getItem('member_club:authorization')).toBe('"sso-session"');
+  });
+
+  it('asks a member whose record lacks data to complete it, then enters the app', async () => {
+    platform.config = configFor(`http://${window.location.host}`);
+    platform.signIn = [
+      [422, { name: 'Rafael Souza', email: 'rafael@example.com' }, {}],
+      [401, { error: 'CPF não confere' }, {}],
+      [200, { id: 7, name: 'Rafael Souza' }, { Authorization: 'sso-session' }],
+    ];
+    await openSingleSignOn();
+    await signOnReturning(appReturn('access_token=tok-2'));
+
+    await waitFor(() => expect(stackNames().at(-1)).toBe('/full_user_register'), { timeout: 3000 });
+    expect(await screen.findByTestId('name_text_field')).toHaveValue('Rafael Souza');
+    expect(screen.getByTestId('email_text_field')).toHaveValue('rafael@example.com');
+    await userEvent.click(screen.getByTestId('save_button'));
+    expect(await screen.findByText('O CPF é obrigatório')).toBeInTheDocument();
+    expect(screen.getByText('O número de celular é obrigatório')).toBeInTheDocument();
+
+    await userEvent.type(screen.getByTestId('taxpayer_number_text_field'), '11144477735');
+    await userEvent.type(screen.getByTestId('cellphone_text_field'), '21998765432');
+    await userEvent.click(screen.getByTestId('save_button'));
+    const sheet = await screen.findByRole('dialog');
+    expect(within(sheet).getByText('CPF não confere')).toBeInTheDocument();
+    expect(stackNames().slice(-2)).toEqual(['/full_user_register', 'message_error_sheet']);
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Voltar' }));
+    expect(screen.getByTestId('taxpayer_number_text_field')).toHaveValue('111.444.777-35');
+
+    await userEvent.click(screen.getByTestId('save_button'));
+    await waitFor(() => expect(stackNames()).toEqual(['/main']));
+    expect(platform.signIns[2]).toEqual({
+      user: { cpf: '111.444.777-35', name: 'Rafael Souza', email: 'rafael@example.com', cellphone: '(21) 99876-5432', access_token: 'tok-2' },
+    });
+  });
+
+  it('sends a member with an id but no cellphone in the record to the completion page', async () => {
+    platform.config = configFor(`http://${window.location.host}`);
+    platform.signIn = [[200, { id: 5 }, { Authorization: 'sso-session' }]];
+    platform.me = { id: 5, name: 'Paula Reis', taxpayer_number: '390.533.447-05', email: 'paula@example.com' };
+    await openSingleSignOn();
+    await signOnReturning(appReturn('access_token=tok-3'));
+    await waitFor(() => expect(stackNames().at(-1)).toBe('/full_user_register'), { timeout: 3000 });
+  });
+
+  it.each([
+    ['a wrong state', (state: string) => `${window.location.origin}/?access_token=tok&state=${state}x`],
+    ['another address of the app', (state: string) => `${window.location.origin}/outra?access_token=tok&state=${state}`],
+  ])('refuses a return with %s', async (_case, address) => {
+    platform.config = configFor(`http://${window.location.host}`);
+    await openSingleSignOn();
+    await signOnReturning(address);
+    expect(await screen.findByText('Não foi possível confirmar o seu login. Tente novamente.', undefined, { timeout: 3000 })).toBeInTheDocument();
+    expect(screen.getByText('Entradas inválidas')).toBeInTheDocument();
+    expect(stackNames()).toEqual(['/onboarding', '/single_sign_on', 'message_error_sheet']);
+    expect(platform.signIns).toEqual([]);
+  });
+
+  it('shows a refusal of the platform titled "Entradas inválidas" and stays', async () => {
+    platform.config = configFor(`http://${window.location.host}`);
+    platform.signIn = [[401, { error: 'Token inválido' }, {}]];
+    await openSingleSignOn();
+    await signOnReturning(appReturn('access_token=tok'));
+    expect(await screen.findByText('Token inválido', undefined, { timeout: 3000 })).toBeInTheDocument();
+    expect(screen.getByText('Entradas inválidas')).toBeInTheDocument();
+    expect(screen.getByTestId('login_button')).toHaveTextContent('Entrar com a conta do clube');
+  });
+
+  it.each([
+    ['no web domain', configFor('')],
+    ['no sign-on address', configFor('localhost:3000', null)],
+    ['a web domain where the app does not run', configFor('clube.example.com')],
+  ])('opens nothing with %s', async (_case, config) => {
+    platform.config = config;
+    await openSingleSignOn();
+    await userEvent.click(screen.getByTestId('login_button'));
+    expect(await screen.findByText(/O login único não está disponível/)).toBeInTheDocument();
+    expect(window.open).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    expect(stackNames()).toEqual(['/onboarding', '/single_sign_on']);
+  });
+
+  it('ends the attempt when the member closes the login window', async () => {
+    platform.config = configFor(`http://${window.location.host}`);
+    await openSingleSignOn();
+    await userEvent.click(screen.getByTestId('login_button'));
+    await waitFor(() => expect(stackNames().at(-1)).toBe('/SingleSignOnWebView'));
+    expect(within(document.body).getByText('Conclua o login na janela que foi aberta.')).toBeInTheDocument();
+    opened[0]!.popup.closed = true;
+    await waitFor(() => expect(stackNames()).toEqual(['/onboarding', '/single_sign_on']));
+    expect(platform.signIns).toEqual([]);
+  });
+});

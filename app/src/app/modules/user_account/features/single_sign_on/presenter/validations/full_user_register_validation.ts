@@ -1,0 +1,14 @@
+import { ValidationUserRegistrationFields } from '../../../create_account/presenter/validations/validation_user_registration_fields';
+
+type Input = string | null | undefined;
+
+/** The completion page's rules: those of the sign-up, but the e-mail is only required. */
+export const FullUserRegisterValidation = {
+  validateName: ValidationUserRegistrationFields.validateName,
+  validateCpf: ValidationUserRegistrationFields.validateCpf,
+  validatePhoneNumber: ValidationUserRegistrationFields.validatePhoneNumber,
+
+  validateEmail(value: Input): string | undefined {
+    return value ? undefined : 'E-mail é obrigatório';
+  },
+};

@@ -1,0 +1,84 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Bind, ChildRoute, ModulePageRoute, Notifier, OrvantoMaterialApp, navigatorKey, resetNavigator } from 'route_adapter';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppRemoteConfigStore } from '../../../../../../global_modules/remote_config/presenter/stores/app_remote_config_store';
+import { AppConfig } from '../../../../../../global_modules/remote_config/domain/entities/app_config';
+import { Project } from '../../../../../../global_modules/remote_config/domain/entities/project';
+import { SupportInfo } from '../../../../../../global_modules/remote_config/domain/entities/support_info';
+import { LoggedInUser } from '../../../logged_in_user/domain/entities/logged_in_user';
+import { GetLoggedUserStore } from '../../../logged_in_user/presenter/store/get_logged_user_store';
+import { pushSsoLogoutWebView } from './sso_logout_web_view';
+
+class LogoutWindow {
+  closed = false;
+  address = 'about:blank';
+  get location(): { href: string } {
+    if (this.address !== 'about:blank' && new URL(this.address).origin !== window.location.origin) throw new DOMException('x', 'SecurityError');
+    return { href: this.address };
+  }
+  close(): void {
+    this.closed = true;
+  }
+  focus(): void {}
+}
+
+class Onboarding extends ModulePageRoute {
+  get routes(): ChildRoute[] {
+    return [new ChildRoute('/onboarding', () => <p>boas-vindas</p>)];
+  }
+}
+
+let opened: Array<{ url: string; popup: LogoutWindow }> = [];
+const stackNames = (): string[] => navigatorKey.currentState.stack.value.map((entry) => entry.name);
+
+function given(postLogoutUrl: string | undefined, webDomain: string): void {
+  Bind.inject(GetLoggedUserStore, { member: new Notifier(new LoggedInUser(5, 'Paula', undefined, undefined, undefined, postLogoutUrl)) } as unknown as GetLoggedUserStore);
+  const config = new AppConfig({ supportInfo: new SupportInfo(), project: new Project('user' as never, 1, webDomain), uxCam: false, userRequestWithdrawal: false });
+  Bind.inject(AppRemoteConfigStore, { config: new Notifier(config) } as unknown as AppRemoteConfigStore);
+  render(<OrvantoMaterialApp navigatorKey={navigatorKey} title="" theme={{ cssVariables: {} }} initialRoute="/onboarding" modules={[new Onboarding()]} />);
+}
+
+beforeEach(() => {
+  opened = [];
+  vi.spyOn(window, 'open').mockImplementation((url) => {
+    const popup = new LogoutWindow();
+    opened.push({ url: String(url), popup });
+    return popup as unknown as Window;
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Bind.reset();
+  resetNavigator();
+});
+
+describe('the single sign-on logout page', () => {
+  it('opens the post-logout page over the onboarding and closes once back on the web domain', async () => {
+    given('https://login.example.com/logout', `http://${window.location.host}`);
+    await screen.findByText('boas-vindas');
+    let done: Promise<void> = Promise.resolve();
+    await act(async () => {
+      done = pushSsoLogoutWebView();
+    });
+    expect(opened.map((entry) => entry.url)).toEqual(['https://login.example.com/logout']);
+    expect(stackNames()).toEqual(['/onboarding', '/SsoLogoutWebView']);
+    opened[0]!.popup.address = 'https://login.example.com/bye';
+    opened[0]!.popup.address = `${window.location.origin}/`;
+    await waitFor(() => expect(stackNames()).toEqual(['/onboarding']));
+    await done;
+    expect(opened[0]!.popup.closed).toBe(true);
+  });
+
+  it.each([
+    ['no post-logout address', undefined, 'localhost'],
+    ['a post-logout address that is not a web address', 'javascript:alert(1)', 'localhost'],
+    ['no web domain', 'https://login.example.com/logout', ''],
+  ])('opens nothing with %s', async (_case, postLogoutUrl, webDomain) => {
+    given(postLogoutUrl, webDomain);
+    await screen.findByText('boas-vindas');
+    await act(() => pushSsoLogoutWebView());
+    expect(window.open).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['/onboarding']);
+  });
+});
