@@ -8,6 +8,8 @@ import { installGeocoder } from './geocoder';
 import { installSignIn } from './sign_in';
 import { installMenus } from './menus';
 import { installCustomFields } from './custom_fields';
+import { installSignUp } from './sign_up';
+import { installSingleSignOn } from './single_sign_on';
 
 /** Each area of the platform adds its endpoints here, in one line. */
 const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
@@ -16,9 +18,12 @@ const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
   installMember,
   installPlaces,
   installGeocoder,
+  // Before the password sign-in: it answers the smart-link and single sign-on requests of the same endpoint.
+  installSingleSignOn,
   installSignIn,
   installMenus,
   installCustomFields,
+  installSignUp,
 ];
 
 export function installRoutes(router: DemoRouter, state: DemoState): void {

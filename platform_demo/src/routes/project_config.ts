@@ -90,18 +90,23 @@ export function sampleProjectConfig(origin: string): Record<string, unknown> {
 type Config = Record<string, unknown>;
 type Block = Record<string, unknown>;
 
-function withUserManager(config: Config, kind: string, origin: string): Config {
+function withUserManager(config: Config, kind: string, origin: string, appOrigin?: string): Config {
   const block = config.user_manager_info as Block;
   block.user_manager = kind;
   if (kind === 'external') {
     block.sign_up_url = `${origin}/demo_pages/external_sign_up`;
     block.password_recovery_url = `${origin}/demo_pages/external_recover_password`;
   }
-  if (kind === 'single_sign_on') block.single_sign_on_url = `${origin}/demo_pages/single_sign_on`;
+  if (kind === 'single_sign_on') {
+    // The login page hands its result back to the app, so the web domain is where the app runs.
+    const returnTo = appOrigin ? `?return_to=${encodeURIComponent(appOrigin)}` : '';
+    block.single_sign_on_url = `${origin}/demo_pages/single_sign_on${returnTo}`;
+    if (appOrigin) (config.project as Block).web_domain = appOrigin;
+  }
   return config;
 }
 
-function projectConfig(variant: string | undefined, origin: string): DemoResponse {
+function projectConfig(variant: string | undefined, origin: string, appOrigin?: string): DemoResponse {
   const config = sampleProjectConfig(origin);
   switch (variant) {
     case 'no_customization':
@@ -123,7 +128,7 @@ function projectConfig(variant: string | undefined, origin: string): DemoRespons
     case 'external':
     case 'no_signup':
     case 'single_sign_on':
-      return { status: 200, body: withUserManager(config, variant, origin) };
+      return { status: 200, body: withUserManager(config, variant, origin, appOrigin) };
     default:
       return { status: 200, body: config };
   }
@@ -131,7 +136,10 @@ function projectConfig(variant: string | undefined, origin: string): DemoRespons
 
 export function installProjectConfig(router: DemoRouter, state: DemoState): void {
   router.get('/api/v2/project_config', (request) =>
-    withStoreInfoVariant(projectConfig(state.variants[PROJECT_CONFIG_VARIANT], originOf(request)), state.variants[STORE_INFO_VARIANT]),
+    withStoreInfoVariant(
+      projectConfig(state.variants[PROJECT_CONFIG_VARIANT], originOf(request), request.headers.origin),
+      state.variants[STORE_INFO_VARIANT],
+    ),
   );
   router.get('/demo_assets/:name', (request) => {
     const svg = logos[request.params.name ?? ''];
