@@ -182,3 +182,21 @@ describe('single sign-on', () => {
     expect(await storedToken(page)).toBeNull();
   });
 });
+
+describe('smart-link sign-in', () => {
+  it('signs in with a valid link token, and refuses an expired one with the platform text', async () => {
+    await resetPlatform();
+    const expired = await openApp('/?token=demo-smart-token-expired');
+    await expect.poll(() => expired.getByText('O link de acesso expirou. Peça um novo link.').isVisible(), { timeout: 20_000 }).toBe(true);
+    expect(await storedToken(expired)).toBeNull();
+
+    const valid = await openApp('/?token=demo-smart-token');
+    await expect.poll(() => topRoute(valid), { timeout: 20_000 }).toBe('/main');
+    expect(await storedToken(valid)).toBe('"demo-session-token"');
+    const smartLinks = (await signInRequests()).map((request) => [request.query, request.body]);
+    expect(smartLinks).toEqual([
+      ['?user[smart_token]=demo-smart-token-expired', undefined],
+      ['?user[smart_token]=demo-smart-token', undefined],
+    ]);
+  });
+});
