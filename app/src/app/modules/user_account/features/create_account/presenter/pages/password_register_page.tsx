@@ -1,11 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { assetUrl, Form, FormState, showCustomSnackBar, TextFieldOutline, TextInputAction } from 'orvanto_widgets';
+import { assetUrl, Form, FormState, showCustomSnackBar } from 'orvanto_widgets';
 import { Bind, useNotifier, type Notifier } from 'route_adapter';
 import { SignUpEvent, signUpUXTracking, usePageName } from 'ux_analytics';
 import { AppRemoteConfigStore } from '../../../../../../global_modules/remote_config/presenter/stores/app_remote_config_store';
 import { showMessageError } from '../../../../../../global_widgets/show_message_error';
 import { factoryEnvironmentVariables } from '../../../../../../services/environment_variables';
 import { ObserverState, TypeOfError } from '../../../../../../shared/ui_error';
+import { PasswordField } from '../../../../presenter/widgets/account_fields';
 import { CreateAccountStore } from '../stores/create_account_store';
 import { ValidationUserRegistrationFields as rules } from '../validations/validation_user_registration_fields';
 import { AccountActionButton } from '../widgets/account_action_button';
@@ -80,14 +81,9 @@ export function PasswordRegisterPage(): ReactNode {
       }
     >
       <Form state={form} className="account-form-fields" aria-label="Senha">
-        <TextFieldOutline
+        <PasswordField
           controller={create.passwordController}
-          label="Senha"
-          hint="Digite sua senha"
           obscure={passwordObscured}
-          maxLength={128}
-          hideCounter
-          inputAction={TextInputAction.done}
           validator={rules.validatePassword}
           suffix={<EyeButton obscured={create.passwordObscured} onTap={() => {
             create.toggleShowPassword();
@@ -95,14 +91,9 @@ export function PasswordRegisterPage(): ReactNode {
           testId="password_text_field"
           autoComplete="new-password"
         />
-        <TextFieldOutline
+        <PasswordField
           controller={create.passwordConfirmationController}
-          label="Senha"
-          hint="Digite sua senha"
           obscure={confirmationObscured}
-          maxLength={128}
-          hideCounter
-          inputAction={TextInputAction.done}
           validator={(value) => rules.validatePasswordConfirmation(value, create.passwordController.text)}
           suffix={<EyeButton obscured={create.confirmationObscured} onTap={() => create.toggleShowConfirmationPassword()} />}
           testId="password_confirmation_text_field"

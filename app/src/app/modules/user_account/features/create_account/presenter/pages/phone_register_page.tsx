@@ -1,8 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Form, FormState, KeyboardType, PhoneInputFormatter, TextFieldOutline, TextInputAction } from 'orvanto_widgets';
+import { Form, FormState } from 'orvanto_widgets';
 import { Bind, RouteNavigator } from 'route_adapter';
 import { usePageName } from 'ux_analytics';
 import { AppRemoteConfigStore } from '../../../../../../global_modules/remote_config/presenter/stores/app_remote_config_store';
+import { CellphoneField } from '../../../../presenter/widgets/account_fields';
 import { CreateAccountStore } from '../stores/create_account_store';
 import { ValidationUserRegistrationFields as rules } from '../validations/validation_user_registration_fields';
 import { AccountActionButton } from '../widgets/account_action_button';
@@ -33,13 +34,8 @@ export function PhoneRegisterPage(): ReactNode {
       button={<AccountActionButton busy={false} text="Avançar" busyText="" testId="next_button" onTap={onNext} />}
     >
       <Form state={form} className="account-form-fields" aria-label="Celular">
-        <TextFieldOutline
+        <CellphoneField
           controller={create.cellphoneController}
-          label="Celular"
-          hint="Digite o número do seu celular"
-          keyboardType={KeyboardType.number}
-          inputFormatters={[PhoneInputFormatter]}
-          inputAction={TextInputAction.next}
           validator={rules.validatePhoneNumber}
           testId="user_cellphone_text_field"
         />

@@ -1,13 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  CpfInputFormatter,
-  Form,
-  FormState,
-  KeyboardType,
-  TextFieldOutline,
-  TextInputAction,
-  showCustomSnackBar,
-} from 'orvanto_widgets';
+import { Form, FormState, showCustomSnackBar } from 'orvanto_widgets';
 import { Bind, Notifier, RouteNavigator, useNotifier } from 'route_adapter';
 import { usePageName } from 'ux_analytics';
 import { CustomFieldsStore } from '../../../../../../global_modules/custom_fields/presenter/stores/custom_fields_store';
@@ -18,6 +10,7 @@ import {
 import { AppRemoteConfigStore } from '../../../../../../global_modules/remote_config/presenter/stores/app_remote_config_store';
 import { showMessageError } from '../../../../../../global_widgets/show_message_error';
 import { ObserverState } from '../../../../../../shared/ui_error';
+import { CpfField, EmailField, FullNameField } from '../../../../presenter/widgets/account_fields';
 import { CreateAccountStore } from '../stores/create_account_store';
 import { ValidateStore } from '../stores/validate_store';
 import { ValidationUserRegistrationFields as rules } from '../validations/validation_user_registration_fields';
@@ -88,34 +81,9 @@ export function UserRegisterPage(): ReactNode {
       }
     >
       <Form state={form} className="account-form-fields" aria-label="Dados pessoais">
-        <TextFieldOutline
-          controller={create.nameController}
-          label="Nome completo"
-          hint="Digite seu nome completo"
-          keyboardType={KeyboardType.text}
-          inputAction={TextInputAction.next}
-          validator={rules.validateName}
-          testId="user_name_text_field"
-        />
-        <TextFieldOutline
-          controller={create.cpfController}
-          label="CPF"
-          hint="Digite seu CPF"
-          keyboardType={KeyboardType.number}
-          inputFormatters={[CpfInputFormatter]}
-          inputAction={TextInputAction.next}
-          validator={rules.validateCpf}
-          testId="user_cpf_text_field"
-        />
-        <TextFieldOutline
-          controller={create.emailController}
-          label="E-mail"
-          hint="Digite seu e-mail"
-          keyboardType={KeyboardType.emailAddress}
-          inputAction={TextInputAction.next}
-          validator={rules.validateEmail}
-          testId="email_text_field"
-        />
+        <FullNameField controller={create.nameController} validator={rules.validateName} testId="user_name_text_field" />
+        <CpfField controller={create.cpfController} validator={rules.validateCpf} testId="user_cpf_text_field" />
+        <EmailField controller={create.emailController} validator={rules.validateEmail} testId="email_text_field" />
       </Form>
       <TextCustomFieldList widgets={questions} testId="text_custom_fields" />
       <TermsOfUse accepted={create.termsAccepted} termsUrl={config?.customizationInfo?.termOfUseUrl} />

@@ -2,14 +2,10 @@ import { useEffect, useState, type PointerEvent, type ReactNode } from 'react';
 import { BiometricButton } from 'device_auth';
 import {
   BallSpinLoader,
-  CpfInputFormatter,
   CustomAppBar,
   CustomCheckbox,
   Form,
-  KeyboardType,
   PrimaryButton,
-  TextFieldOutline,
-  TextInputAction,
   useRouteCanPop,
   usePopOwnRoute,
 } from 'orvanto_widgets';
@@ -20,6 +16,7 @@ import { CustomMessageValue } from '../../../../../../global_modules/custom_mess
 import { TextCustomFieldList } from '../../../../../../global_modules/custom_fields/presenter/widgets/text_custom_field_widget';
 import { HelpPopupMenuButton } from '../../../../../../global_modules/help/presenter/help_popup_menu_button';
 import { ObserverState } from '../../../../../../shared/ui_error';
+import { CpfField, PasswordField } from '../../../../presenter/widgets/account_fields';
 import { LoginPageState } from './login_page_state';
 import { PasswordVisibilityIcon } from './password_visibility_icon';
 import './login_page.css';
@@ -71,14 +68,9 @@ export function LoginPage(): ReactNode {
         <Form state={page.formState} className="login-page-form" aria-label="Entrar">
           <h1 className="login-page-title">Entrar</h1>
           <p className="login-page-subtitle">Entre na sua conta e aproveite o melhor do seu Clube de benefícios</p>
-          <TextFieldOutline
+          <CpfField
             margin="24px 0 0"
             controller={loginStore.cpfController}
-            label="CPF"
-            hint="Digite seu CPF"
-            keyboardType={KeyboardType.number}
-            inputFormatters={[CpfInputFormatter]}
-            inputAction={TextInputAction.next}
             validator={page.validateCpf}
             testId="login_cpf_text_field"
             autoComplete="username"
@@ -88,16 +80,10 @@ export function LoginPage(): ReactNode {
           ) : (
             <TextCustomFieldList widgets={customFields} testId="custom_field_list" />
           )}
-          <TextFieldOutline
+          <PasswordField
             margin="24px 0 0"
             controller={loginStore.passwordController}
             focusNode={page.passwordFocus}
-            label="Senha"
-            hint="Digite sua senha"
-            keyboardType={KeyboardType.text}
-            inputAction={TextInputAction.done}
-            maxLength={128}
-            hideCounter
             obscure={!showPassword}
             validator={page.validatePassword}
             testId="password_text_field"

@@ -1,16 +1,11 @@
 import { useEffect, useState, type PointerEvent, type ReactNode } from 'react';
 import {
   BallSpinLoader,
-  CpfInputFormatter,
   CustomAppBar,
   Form,
   FormState,
-  KeyboardType,
   KitColors,
-  PhoneInputFormatter,
   PrimaryButton,
-  TextFieldOutline,
-  TextInputAction,
   usePopOwnRoute,
 } from 'orvanto_widgets';
 import { Bind, RouteNavigator, useNotifier } from 'route_adapter';
@@ -19,6 +14,7 @@ import { HelpPopupMenuButton } from '../../../../../../global_modules/help/prese
 import { AppRemoteConfigStore } from '../../../../../../global_modules/remote_config/presenter/stores/app_remote_config_store';
 import { showMessageError } from '../../../../../../global_widgets/show_message_error';
 import { ObserverState, TypeOfError, UIError } from '../../../../../../shared/ui_error';
+import { CellphoneField, CpfField, EmailField, FullNameField } from '../../../../presenter/widgets/account_fields';
 import { CreateAccountStore } from '../../../create_account/presenter/stores/create_account_store';
 import { SingleSignOnStore } from '../stores/single_sign_on_store';
 import { FullUserRegisterValidation as rules } from '../validations/full_user_register_validation';
@@ -84,44 +80,10 @@ export function FullUserRegisterPage({ user, ssoModel }: FullUserRegisterArgumen
         <h1 className="single-sign-on-title">Entrar</h1>
         <p className="single-sign-on-subtitle">Precisamos apenas validar alguns dados para liberar o seu acesso</p>
         <Form state={form} className="full-user-register-fields" aria-label="Dados da conta">
-          <TextFieldOutline
-            controller={create.nameController}
-            label="Nome completo"
-            hint="Digite seu nome completo"
-            keyboardType={KeyboardType.text}
-            inputAction={TextInputAction.next}
-            validator={rules.validateName}
-            testId="name_text_field"
-          />
-          <TextFieldOutline
-            controller={create.cpfController}
-            label="CPF"
-            hint="Digite seu CPF"
-            keyboardType={KeyboardType.number}
-            inputFormatters={[CpfInputFormatter]}
-            inputAction={TextInputAction.next}
-            validator={rules.validateCpf}
-            testId="taxpayer_number_text_field"
-          />
-          <TextFieldOutline
-            controller={create.emailController}
-            label="E-mail"
-            hint="Digite seu e-mail"
-            keyboardType={KeyboardType.emailAddress}
-            inputAction={TextInputAction.next}
-            validator={rules.validateEmail}
-            testId="email_text_field"
-          />
-          <TextFieldOutline
-            controller={create.cellphoneController}
-            label="Celular"
-            hint="Digite o número do seu celular"
-            keyboardType={KeyboardType.number}
-            inputFormatters={[PhoneInputFormatter]}
-            inputAction={TextInputAction.next}
-            validator={rules.validatePhoneNumber}
-            testId="cellphone_text_field"
-          />
+          <FullNameField controller={create.nameController} validator={rules.validateName} testId="name_text_field" />
+          <CpfField controller={create.cpfController} validator={rules.validateCpf} testId="taxpayer_number_text_field" />
+          <EmailField controller={create.emailController} validator={rules.validateEmail} testId="email_text_field" />
+          <CellphoneField controller={create.cellphoneController} validator={rules.validatePhoneNumber} testId="cellphone_text_field" />
         </Form>
       </main>
       <div className="single-sign-on-docked">
