@@ -1,11 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { Bind, DataQuery, RouteNavigator, navigatorKey, resetNavigator } from 'route_adapter';
+import { Bind, RouteNavigator } from 'route_adapter';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRemoteConfigStore } from './app/global_modules/remote_config/presenter/stores/app_remote_config_store';
 import { fullConfigAnswer } from './app/global_modules/remote_config/test/config_fixture';
 import { AppWidget } from './app_widget';
 import { platformOrigin, setupPlatformServer } from './test_support/msw_platform';
+import { resetShell, stackNames } from './test_support/app_shell';
 
 vi.mock('./app/global_bindings/global_bindings', () => ({
   GlobalBindings: class {
@@ -19,14 +20,8 @@ function primaryColor(): string {
   return document.documentElement.style.getPropertyValue('--color-primary');
 }
 
-function stackNames(): string[] {
-  return navigatorKey.currentState.stack.value.map((entry) => entry.name);
-}
-
 beforeEach(() => {
-  Bind.reset();
-  resetNavigator();
-  DataQuery.reset();
+  resetShell();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 

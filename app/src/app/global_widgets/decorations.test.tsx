@@ -3,13 +3,14 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotFoundPage } from 'orvanto_widgets';
-import { Bind, ChildRoute, DataQuery, ModulePageRoute, OrvantoMaterialApp, navigatorKey, resetNavigator } from 'route_adapter';
+import { ChildRoute, ModulePageRoute, navigatorKey } from 'route_adapter';
 import { BackButtonWidget } from './back_button_widget';
 import { showCustomBottomSheetModal, type AppBottomSheetOptions } from './custom_bottom_sheet_modal';
 import { CurvedAppBar } from './curved_app_bar';
 import { CustomFadeTransition } from './custom_fade_transition';
 import { FailurePage } from './failure_page';
 import { LogoWidget } from './logo_widget';
+import { renderShell, resetShell, stackNames } from '../../test_support/app_shell';
 
 let page: ReactNode = null;
 
@@ -19,18 +20,12 @@ class TestModule extends ModulePageRoute {
   }
 }
 
-function renderShell(): void {
-  render(<OrvantoMaterialApp navigatorKey={navigatorKey} title="" theme={{ cssVariables: {} }} initialRoute="/" modules={[new TestModule()]} />);
-}
-
-function stackNames(): string[] {
-  return navigatorKey.currentState.stack.value.map((entry) => entry.name);
+function renderHome(): void {
+  renderShell('/', [new TestModule()]);
 }
 
 beforeEach(() => {
-  Bind.reset();
-  resetNavigator();
-  DataQuery.reset();
+  resetShell();
   page = null;
 });
 
@@ -41,7 +36,7 @@ describe('buttons that close the current page', () => {
     ['BackButtonWidget', <BackButtonWidget key="b" />, 'Voltar'],
   ])('%s', async (_name, view, label) => {
     page = view;
-    renderShell();
+    renderHome();
     act(() => void navigatorKey.currentState.pushNamed('/page'));
     await userEvent.click(screen.getByRole('button', { name: label }));
     expect(stackNames()).toEqual(['/']);
@@ -56,7 +51,7 @@ describe('buttons that close the current page', () => {
 
 describe("the app's half-screen sheet", () => {
   function open(options: AppBottomSheetOptions): { result: Promise<unknown> } {
-    renderShell();
+    renderHome();
     let result: Promise<unknown> | undefined;
     act(() => {
       result = showCustomBottomSheetModal(() => <h2>Atualização disponível</h2>, options);

@@ -1,10 +1,10 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppVariable } from 'app_custom_builder';
 import { StorageKeys } from 'app_storage';
-import { Bind, ChildRoute, DataQuery, ModulePageRoute, OrvantoMaterialApp, navigatorKey, resetNavigator } from 'route_adapter';
+import { ChildRoute, ModulePageRoute, navigatorKey } from 'route_adapter';
 import { DomainError, DomainException } from '../data/domain_exception';
 import { StorageAdapterImpl } from '../services/storage_adapter';
 import { TypeOfError, UIError } from '../shared/ui_error';
@@ -12,6 +12,7 @@ import { showMessageError } from './show_message_error';
 import { SimpleAlertDialog, SimpleAlertDialogImpl } from './simple_alert_dialog';
 import { UIDomainErrorDialog } from './ui_domain_error_dialog';
 import { UIErrorDialog } from './ui_error_dialog';
+import { renderShell, resetShell, stackNames } from '../../test_support/app_shell';
 
 const storage = new StorageAdapterImpl();
 
@@ -34,13 +35,9 @@ class TestModule extends ModulePageRoute {
   }
 }
 
-function stackNames(): string[] {
-  return navigatorKey.currentState.stack.value.map((entry) => entry.name);
-}
-
 /** The shell on the partners page (over the splash), with a stored session token. */
 async function onPartnersPage(): Promise<void> {
-  render(<OrvantoMaterialApp navigatorKey={navigatorKey} title="" theme={{ cssVariables: {} }} initialRoute="/" modules={[new TestModule()]} />);
+  renderShell('/', [new TestModule()]);
   act(() => void navigatorKey.currentState.pushNamed('/partners'));
   await storage.write(StorageKeys.authorization, 'Bearer refused');
   await userEvent.click(screen.getByRole('button', { name: 'parceiros 0' }));
@@ -54,9 +51,7 @@ function tokenAtEachStackChange(): (string | undefined)[] {
 }
 
 beforeEach(() => {
-  Bind.reset();
-  resetNavigator();
-  DataQuery.reset();
+  resetShell();
 });
 
 describe('the error sheet', () => {

@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Bind, ChildRoute, ModulePageRoute, OrvantoMaterialApp, navigatorKey, resetNavigator } from 'route_adapter';
+import { ChildRoute, ModulePageRoute, navigatorKey } from 'route_adapter';
 import { updateApp } from './app_update_action';
 import { showUpdateVersionBottomSheet } from './show_update_version_bottom_sheet';
+import { renderShell, resetShell } from '../../../../test_support/app_shell';
 
 vi.mock('./app_update_action', () => ({ updateApp: vi.fn(() => Promise.resolve()) }));
 
@@ -13,30 +14,20 @@ class HomeModule extends ModulePageRoute {
   }
 }
 
-function renderShell(): void {
-  render(
-    <OrvantoMaterialApp
-      navigatorKey={navigatorKey}
-      title=""
-      theme={{ cssVariables: {} }}
-      initialBinding={{ bindings: () => {} }}
-      initialRoute="/"
-      modules={[new HomeModule()]}
-    />,
-  );
+function renderHome(): void {
+  renderShell('/', [new HomeModule()]);
 }
 
 const STORE = 'https://play.example.com/app';
 
 beforeEach(() => {
-  Bind.reset();
-  resetNavigator();
+  resetShell();
   vi.mocked(updateApp).mockClear();
 });
 
 describe('update sheet', () => {
   it('a forced update has no later button and stays through the back button, Escape and a tap outside', async () => {
-    renderShell();
+    renderHome();
     let closed = false;
     act(() => void showUpdateVersionBottomSheet(STORE, { forceUpdate: true }).then(() => (closed = true)));
     expect(screen.getByRole('heading', { name: 'Atualização disponível' })).toBeVisible();
@@ -61,7 +52,7 @@ describe('update sheet', () => {
   });
 
   it('a suggestion closes with "Fazer isso mais tarde" and is done then; the back button leaves it open', async () => {
-    renderShell();
+    renderHome();
     let closed = false;
     act(() => void showUpdateVersionBottomSheet(STORE).then(() => (closed = true)));
     expect(screen.getByText('Deseja atualizar o aplicativo e aproveitar mais dos benefícios oferecidos por sua conta?')).toBeVisible();

@@ -1,16 +1,8 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createCloudMessaging, resetCloudMessagingConnections, type PushMessage, type PushMessageSource } from 'cloud_messaging';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  Bind,
-  ChildRoute,
-  DataQuery,
-  ModulePageRoute,
-  navigatorKey,
-  OrvantoMaterialApp,
-  resetNavigator,
-} from 'route_adapter';
+import { Bind, ChildRoute, ModulePageRoute, navigatorKey } from 'route_adapter';
 import { analyticsRecorder } from 'ux_analytics';
 import { DomainError, DomainException } from '../../../data/domain_exception';
 import { BottomMenuItem } from '../../../design_system/bottom_menu/domain/entities/bottom_menu_item';
@@ -34,6 +26,7 @@ import {
 import { BaseMainController, MainController } from './main_controller';
 import { MainModule } from './main_module';
 import { NotificationMessageToken } from './notification_message_token';
+import { renderShell, resetShell } from '../../../../test_support/app_shell';
 
 class Pages extends ModulePageRoute {
   get routes(): ChildRoute[] {
@@ -96,23 +89,13 @@ function openMain({
   Bind.inject(BaseMainController, controller);
   Bind.inject(AppRemoteConfigStore, new AppRemoteConfigStoreResolver({ call: async () => undefined }));
   Bind.inject(NotificationMessageToken, createCloudMessaging(pushSource));
-  render(
-    <OrvantoMaterialApp
-      navigatorKey={navigatorKey}
-      title=""
-      theme={{ cssVariables: {} }}
-      initialRoute="/main"
-      modules={[new MainModule(), new Pages()]}
-    />,
-  );
+  renderShell('/main', [new MainModule(), new Pages()]);
 }
 
 const visibleTab = () => screen.getByTestId('page_view').querySelector('section:not([hidden])');
 
 beforeEach(() => {
-  Bind.reset();
-  resetNavigator();
-  DataQuery.reset();
+  resetShell();
   resetCloudMessagingConnections();
   analyticsRecorder.clear();
   launcher.set.mockReset();

@@ -1,16 +1,7 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  Bind,
-  ChildRoute,
-  DataQuery,
-  ModulePageRoute,
-  navigatorKey,
-  OrvantoMaterialApp,
-  resetNavigator,
-  RouteNavigator,
-} from 'route_adapter';
+import { Bind, ChildRoute, ModulePageRoute, RouteNavigator } from 'route_adapter';
 import { AppIcons } from '../../../../design_system/icons/app_icons';
 import { BottomMenuItem } from '../../../../design_system/bottom_menu/domain/entities/bottom_menu_item';
 import { BottomMenuStore } from '../../../../design_system/bottom_menu/presenter/stores/bottom_menu_store';
@@ -24,6 +15,7 @@ import { DynamicMenuDrawerModel } from '../../infra/models/dynamic_menu_drawer_m
 import { DynamicMenuDrawerController } from '../controller/dynamic_menu_drawer_controller';
 import { DynamicMenuDrawerResolver, DynamicMenuDrawerStore } from '../stores/dynamic_menu_drawer_store';
 import { DynamicMenuDrawerPage } from './dynamic_menu_drawer_page';
+import { renderShell, resetShell, stackNames } from '../../../../../test_support/app_shell';
 
 class MemberStore extends GetLoggedUserStore {
   async call(): Promise<void> {}
@@ -65,19 +57,13 @@ async function openDrawer(
   const store = new DynamicMenuDrawerResolver({ call: answer });
   Bind.inject(DynamicMenuDrawerStore, store);
   Bind.inject(DynamicMenuDrawerController, new DynamicMenuDrawerController(launcher));
-  render(
-    <OrvantoMaterialApp navigatorKey={navigatorKey} title="" theme={{ cssVariables: {} }} initialRoute="/main" modules={[new TestModule()]} />,
-  );
+  renderShell('/main', [new TestModule()]);
   if (loadFirst) await act(() => store.call());
   act(() => void RouteNavigator.showOverlay(<DynamicMenuDrawerPage />, { name: 'home_menu_drawer' }));
 }
 
-const stackNames = () => navigatorKey.currentState.stack.value.map((stackEntry) => stackEntry.name);
-
 beforeEach(() => {
-  Bind.reset();
-  resetNavigator();
-  DataQuery.reset();
+  resetShell();
   launcher.set.mockReset();
 });
 

@@ -1,10 +1,9 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StorageKeys } from 'app_storage';
 import { DeviceCoordinates, DeviceLocation, type DeviceLocationService } from 'geo_locator';
-import { SnackBarHostView } from 'orvanto_widgets';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Bind, ChildRoute, DataQuery, ModulePageRoute, navigatorKey, OrvantoMaterialApp, resetNavigator } from 'route_adapter';
+import { Bind, ChildRoute, ModulePageRoute, navigatorKey } from 'route_adapter';
 import { Place } from '../../../../global_modules/place_service/domain/entities/place';
 import type { PlaceService } from '../../../../global_modules/place_service/domain/services/place_service';
 import { StorageAdapterImpl } from '../../../../services/storage_adapter';
@@ -13,6 +12,7 @@ import { Coordinates } from '../../domain/entities/coordinates';
 import { AddressSearchController, BaseAddressSearchController } from '../controllers/address_search_controller';
 import { BaseLocationController, LocationController } from '../controllers/location_controller';
 import { LocationModule } from '../location_module';
+import { renderShell, resetShell, stackNames } from '../../../../../test_support/app_shell';
 
 class Pages extends ModulePageRoute {
   get routes(): ChildRoute[] {
@@ -30,27 +30,13 @@ function openLocation(cached?: DeviceLocation): void {
   const devices: DeviceLocationService = { createLocationCache: async () => {}, getCacheLocation: () => cached };
   Bind.inject(BaseLocationController, new LocationController(devices, placeService, createSavePlaceDetails()));
   Bind.inject(BaseAddressSearchController, new AddressSearchController(devices, placeService));
-  render(
-    <>
-      <OrvantoMaterialApp
-        navigatorKey={navigatorKey}
-        title=""
-        theme={{ cssVariables: {} }}
-        initialRoute="/location"
-        modules={[new LocationModule(), new Pages()]}
-      />
-      <SnackBarHostView />
-    </>,
-  );
+  renderShell('/location', [new LocationModule(), new Pages()], { snackBar: true });
 }
 
-const stackNames = () => navigatorKey.currentState.stack.value.map((entry) => entry.name);
 const storage = new StorageAdapterImpl();
 
 beforeEach(() => {
-  Bind.reset();
-  resetNavigator();
-  DataQuery.reset();
+  resetShell();
   placeService.getPlaceByAutocomplete.mockReset().mockResolvedValue([paulista]);
   placeService.getCoordinates.mockReset().mockResolvedValue(new Coordinates(-23.56, -46.65));
 });

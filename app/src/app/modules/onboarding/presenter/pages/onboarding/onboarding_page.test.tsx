@@ -1,8 +1,8 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createDynamicLink } from 'dynamic_link';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Bind, ChildRoute, DataQuery, ModulePageRoute, navigatorKey, OrvantoMaterialApp, resetNavigator } from 'route_adapter';
+import { Bind, ChildRoute, ModulePageRoute, navigatorKey } from 'route_adapter';
 import { CustomFieldsStore, CustomFieldsStoreResolver } from '../../../../../global_modules/custom_fields/presenter/stores/custom_fields_store';
 import { CustomMessage } from '../../../../../global_modules/custom_message/domain/entities/custom_message';
 import { CustomMessageValue } from '../../../../../global_modules/custom_message/domain/entities/custom_message_value';
@@ -22,6 +22,7 @@ import type { JsonMap } from '../../../../../utils/strict_json';
 import type { BiometricAuthUsecase } from '../../../../user_account/features/sign_in/domain/usecases/biometric_auth_usecase';
 import { BaseOnboardingController, OnboardingController } from './onboarding_controller';
 import { OnboardingPage } from './onboarding_page';
+import { renderShell, resetShell, stackNames } from '../../../../../../test_support/app_shell';
 
 vi.mock('../../../../../global_modules/force_update_app/create_app_update', () => ({ showAppUpdate: vi.fn(async () => {}) }));
 
@@ -61,17 +62,14 @@ async function openOnboarding(answer: JsonMap | undefined, messages: CustomMessa
     BaseOnboardingController,
     new OnboardingController({ call: vi.fn() }, createDynamicLink({ initialLink: async () => undefined, onLink: () => {} }), { call: vi.fn() }, biometrics, launcher),
   );
-  render(<OrvantoMaterialApp navigatorKey={navigatorKey} title="" theme={{ cssVariables: {} }} initialRoute="/onboarding" modules={[new Pages()]} />);
+  renderShell('/onboarding', [new Pages()]);
   await screen.findByTestId('onboard_carousel_slider');
 }
 
 const userManager = (info: Record<string, unknown>) => answerWith(undefined, 'user_manager_info', info);
-const stackNames = () => navigatorKey.currentState.stack.value.map((entry) => entry.name);
 
 beforeEach(() => {
-  Bind.reset();
-  resetNavigator();
-  DataQuery.reset();
+  resetShell();
   launcher.set.mockReset().mockResolvedValue(true);
 });
 

@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { StorageKeys, factoryAppStorage } from 'app_storage';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Bind, ChildRoute, ModulePageRoute, OrvantoMaterialApp, navigatorKey, resetNavigator } from 'route_adapter';
+import { Bind, ChildRoute, ModulePageRoute, navigatorKey } from 'route_adapter';
 import { UXSettings } from 'ux_analytics';
 import { platformOrigin, setupPlatformServer } from '../../../../../../test_support/msw_platform';
 import {
@@ -13,6 +13,7 @@ import { fullConfigAnswer } from '../../../../../global_modules/remote_config/te
 import { CustomFieldsStore } from '../../../../../global_modules/custom_fields/presenter/stores/custom_fields_store';
 import { ObserverState } from '../../../../../shared/ui_error';
 import { OnboardingModuleRoute } from '../../onboarding_module_route';
+import { renderShell, resetShell, stackNames } from '../../../../../../test_support/app_shell';
 
 const requested: string[] = [];
 const answers = {
@@ -40,20 +41,10 @@ class MainStub extends ModulePageRoute {
 }
 
 const topRoute = () => navigatorKey.currentState.currentRoute;
-const stackNames = () => navigatorKey.currentState.stack.value.map((entry) => entry.name);
 
 function renderApp(): void {
   Bind.inject(AppRemoteConfigController, createAppRemoteConfigController());
-  render(
-    <OrvantoMaterialApp
-      navigatorKey={navigatorKey}
-      title=""
-      theme={{ cssVariables: {} }}
-      initialBinding={{ bindings: () => {} }}
-      initialRoute="/"
-      modules={[new OnboardingModuleRoute(), new MainStub()]}
-    />,
-  );
+  renderShell('/', [new OnboardingModuleRoute(), new MainStub()]);
 }
 
 /** Moves fake time by `ms`, then lets a few frames and effects run. */
@@ -86,8 +77,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  Bind.reset();
-  resetNavigator();
+  resetShell();
   UXSettings.reset();
   requested.length = 0;
   answers.config = () => HttpResponse.json(fullConfigAnswer());

@@ -1,9 +1,10 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { SnackBarHostView, snackBarHost } from 'orvanto_widgets';
-import { Bind, ChildRoute, ModulePageRoute, OrvantoMaterialApp, navigatorKey, resetNavigator } from 'route_adapter';
+import { snackBarHost } from 'orvanto_widgets';
+import { Bind, ChildRoute, ModulePageRoute, navigatorKey, resetNavigator } from 'route_adapter';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { renderShell, retype, stackNames } from '../../../../../../../test_support/app_shell';
 import { platformOrigin, setupPlatformServer } from '../../../../../../../test_support/msw_platform';
 import { CustomFieldBindings } from '../../../../../../global_modules/custom_fields/presenter/custom_field_bindings';
 import { CustomFieldsStore } from '../../../../../../global_modules/custom_fields/presenter/stores/custom_fields_store';
@@ -46,41 +47,23 @@ class Destinations extends ModulePageRoute {
   }
 }
 
-const stackNames = (): string[] => navigatorKey.currentState.stack.value.map((entry) => entry.name);
 const storedToken = (): string | null => localStorage.getItem('member_club:authorization');
 
 async function openSignUp(): Promise<void> {
   await createAppRemoteConfigStore().call();
   new CustomFieldBindings().bindings();
   await Bind.find(CustomFieldsStore).getSignUpCustomFields();
-  render(
-    <>
-      <OrvantoMaterialApp
-        navigatorKey={navigatorKey}
-        title=""
-        theme={{ cssVariables: {} }}
-        initialRoute="/onboarding"
-        modules={[new Destinations(), new UserAccountModule()]}
-      />
-      <SnackBarHostView />
-    </>,
-  );
+  renderShell('/onboarding', [new Destinations(), new UserAccountModule()], { snackBar: true });
   await act(async () => {
     void navigatorKey.currentState.pushNamed('/start_register');
   });
   await screen.findByTestId('next_button', undefined, { timeout: 3000 });
 }
 
-async function type(testId: string, text: string): Promise<void> {
-  const field = screen.getByTestId(testId);
-  await userEvent.clear(field);
-  await userEvent.type(field, text);
-}
-
 async function fillFirstStep(cpf = '52998224725'): Promise<void> {
-  await type('user_name_text_field', 'Ana Souza');
-  await type('user_cpf_text_field', cpf);
-  await type('email_text_field', 'ana@example.com');
+  await retype('user_name_text_field', 'Ana Souza');
+  await retype('user_cpf_text_field', cpf);
+  await retype('email_text_field', 'ana@example.com');
 }
 
 const visible = (testId: string): HTMLElement => {
@@ -98,7 +81,7 @@ async function toPasswordStep(): Promise<void> {
   await tickTerms();
   await userEvent.click(visible('next_button'));
   await waitFor(() => expect(stackNames()).toEqual(['/onboarding', '/start_register', '/phone_register_page']));
-  await type('user_cellphone_text_field', '31998765432');
+  await retype('user_cellphone_text_field', '31998765432');
   await userEvent.click(visible('next_button'));
   await waitFor(() => expect(stackNames().at(-1)).toBe('/password_register_page'));
   await screen.findByTestId('conclude_button');
@@ -190,7 +173,7 @@ describe('sign-up, second and third steps', () => {
     const field = await screen.findByTestId('user_cellphone_text_field');
     await userEvent.type(field, '319987654321');
     expect(field).toHaveValue('(31) 99876-5432');
-    await type('user_cellphone_text_field', '31387654321');
+    await retype('user_cellphone_text_field', '31387654321');
     expect(field).toHaveValue('(31) 3876-5432');
     await act(async () => navigatorKey.currentState.pop());
     await userEvent.click(screen.getByTestId('next_button'));
@@ -205,14 +188,14 @@ describe('sign-up, second and third steps', () => {
         answer = () => resolve(HttpResponse.json({ id: 9, created_at: null }, { status: 201, headers: { Authorization: 'new-session' } }));
       });
     await toPasswordStep();
-    await type('password_text_field', '12345');
-    await type('password_confirmation_text_field', '1234');
+    await retype('password_text_field', '12345');
+    await retype('password_confirmation_text_field', '1234');
     await userEvent.click(screen.getByTestId('conclude_button'));
     expect(await screen.findByText('A senha deve conter no mínimo 6 caracteres!')).toBeInTheDocument();
     expect(screen.getByText('A senha de confirmação deve ser igual à senha inserida anteriormente!')).toBeInTheDocument();
 
-    await type('password_text_field', 'segredo1');
-    await type('password_confirmation_text_field', 'segredo1');
+    await retype('password_text_field', 'segredo1');
+    await retype('password_confirmation_text_field', 'segredo1');
     const button = screen.getByTestId('conclude_button');
     await userEvent.click(button);
     await waitFor(() => expect(button).toHaveTextContent('Salvando'));
@@ -238,8 +221,8 @@ describe('sign-up, second and third steps', () => {
   it('shows a refused sign-up in the snack bar, keeps the typed data, and clears both passwords going back', async () => {
     platform.signUpAnswer = () => HttpResponse.json({ errors: { email: ['já está em uso'] } }, { status: 422 });
     await toPasswordStep();
-    await type('password_text_field', 'segredo1');
-    await type('password_confirmation_text_field', 'segredo1');
+    await retype('password_text_field', 'segredo1');
+    await retype('password_confirmation_text_field', 'segredo1');
     await userEvent.click(screen.getByTestId('conclude_button'));
     expect(await screen.findByTestId('error_in_snackBar')).toHaveTextContent('email: já está em uso.');
     expect(screen.getByTestId('password_text_field')).toHaveValue('segredo1');

@@ -1,12 +1,13 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { factoryAppStorage } from 'app_storage';
 import { AutheticateMode, DeviceAuthRepositoryImpl } from 'device_auth';
 import { FakeDeviceAuthentication } from 'device_auth/testing';
 import { http, HttpResponse } from 'msw';
-import { SnackBarHostView, snackBarHost } from 'orvanto_widgets';
-import { Bind, ChildRoute, ModulePageRoute, OrvantoMaterialApp, navigatorKey, resetNavigator } from 'route_adapter';
+import { snackBarHost } from 'orvanto_widgets';
+import { Bind, ChildRoute, ModulePageRoute, navigatorKey, resetNavigator } from 'route_adapter';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderShell, retype, stackNames } from '../../../../../../../test_support/app_shell';
 import { platformOrigin, setupPlatformServer } from '../../../../../../../test_support/msw_platform';
 import { CustomFieldBindings } from '../../../../../../global_modules/custom_fields/presenter/custom_field_bindings';
 import { CustomFieldsStore } from '../../../../../../global_modules/custom_fields/presenter/stores/custom_fields_store';
@@ -59,7 +60,6 @@ class Destinations extends ModulePageRoute {
   }
 }
 
-const stackNames = () => navigatorKey.currentState.stack.value.map((entry) => entry.name);
 
 async function openLogin(): Promise<void> {
   const config = createAppRemoteConfigStore();
@@ -67,18 +67,7 @@ async function openLogin(): Promise<void> {
   await createCustomMessageStore().getMessages();
   new CustomFieldBindings().bindings();
   await Bind.find(CustomFieldsStore).getSignInCustomFields();
-  render(
-    <>
-      <OrvantoMaterialApp
-        navigatorKey={navigatorKey}
-        title=""
-        theme={{ cssVariables: {} }}
-        initialRoute="/onboarding"
-        modules={[new Destinations(), new UserAccountModule()]}
-      />
-      <SnackBarHostView />
-    </>,
-  );
+  renderShell('/onboarding', [new Destinations(), new UserAccountModule()], { snackBar: true });
   await act(async () => {
     void navigatorKey.currentState.pushNamed('/login', { ignored: true });
   });
@@ -86,15 +75,9 @@ async function openLogin(): Promise<void> {
   await waitFor(() => expect(screen.getByTestId('login_button')).toHaveTextContent('Entrar'));
 }
 
-async function type(testId: string, text: string): Promise<void> {
-  const field = screen.getByTestId(testId);
-  await userEvent.clear(field);
-  await userEvent.type(field, text);
-}
-
 async function signIn({ cpf, password }: { cpf: string; password: string }, remember = false): Promise<void> {
-  await type('login_cpf_text_field', cpf);
-  if (password) await type('password_text_field', password);
+  await retype('login_cpf_text_field', cpf);
+  if (password) await retype('password_text_field', password);
   if (remember) await userEvent.click(screen.getByRole('checkbox', { name: 'Lembrar de mim' }));
   await userEvent.click(screen.getByTestId('login_button'));
 }

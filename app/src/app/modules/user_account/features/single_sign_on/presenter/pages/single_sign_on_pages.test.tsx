@@ -1,10 +1,11 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { SnackBarHostView } from 'orvanto_widgets';
-import { Bind, ChildRoute, ModulePageRoute, OrvantoMaterialApp, navigatorKey, resetNavigator } from 'route_adapter';
+import { ChildRoute, ModulePageRoute, navigatorKey, Bind, resetNavigator } from 'route_adapter';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderShell, stackNames } from '../../../../../../../test_support/app_shell';
 import { platformOrigin, setupPlatformServer } from '../../../../../../../test_support/msw_platform';
+import { stubWindowOpen, type OpenedWindow } from '../../../../../../../test_support/popup_window';
 import { createCustomMessageStore } from '../../../../../../global_modules/custom_message/presenter/store/custom_messages_store';
 import { createAppRemoteConfigStore } from '../../../../../../global_modules/remote_config/presenter/stores/app_remote_config_store';
 import { fullConfigAnswer } from '../../../../../../global_modules/remote_config/test/config_fixture';
@@ -12,22 +13,6 @@ import type { JsonMap } from '../../../../../../utils/strict_json';
 import { SingleSignOnModule } from '../single_sign_on_module';
 
 const SIGN_ON_URL = 'https://login.example.com/sso?client=clube';
-
-/** The login window as the app sees it: its address can be read only once it is back on the app's origin. */
-class LoginWindow {
-  closed = false;
-  address = 'about:blank';
-  get location(): { href: string } {
-    if (this.address !== 'about:blank' && new URL(this.address).origin !== window.location.origin) {
-      throw new DOMException('cross origin', 'SecurityError');
-    }
-    return { href: this.address };
-  }
-  close(): void {
-    this.closed = true;
-  }
-  focus(): void {}
-}
 
 const platform = {
   signIns: [] as JsonMap[],
@@ -53,8 +38,7 @@ class Destinations extends ModulePageRoute {
   }
 }
 
-const stackNames = (): string[] => navigatorKey.currentState.stack.value.map((entry) => entry.name);
-let opened: Array<{ url: string; popup: LoginWindow }> = [];
+let opened: OpenedWindow[] = [];
 
 function configFor(webDomain: string, singleSignOnUrl: string | null = SIGN_ON_URL): JsonMap {
   const config = fullConfigAnswer();
@@ -67,18 +51,7 @@ function configFor(webDomain: string, singleSignOnUrl: string | null = SIGN_ON_U
 async function openSingleSignOn(): Promise<void> {
   await createAppRemoteConfigStore().call();
   await createCustomMessageStore().getMessages();
-  render(
-    <>
-      <OrvantoMaterialApp
-        navigatorKey={navigatorKey}
-        title=""
-        theme={{ cssVariables: {} }}
-        initialRoute="/onboarding"
-        modules={[new Destinations(), new SingleSignOnModule()]}
-      />
-      <SnackBarHostView />
-    </>,
-  );
+  renderShell('/onboarding', [new Destinations(), new SingleSignOnModule()], { snackBar: true });
   await act(async () => {
     void navigatorKey.currentState.pushNamed('/single_sign_on');
   });
@@ -97,16 +70,11 @@ async function signOnReturning(address: (state: string) => string): Promise<void
 const appReturn = (query: string) => (state: string) => `${window.location.origin}/?${query}&state=${state}`;
 
 beforeEach(() => {
-  opened = [];
+  opened = stubWindowOpen();
   platform.signIns = [];
   platform.signIn = [];
   platform.config = configFor(window.location.host);
   platform.me = { id: 5, name: 'Paula Reis', taxpayer_number: '390.533.447-05', email: 'paula@example.com', cellphone: '(11) 91234-5678' };
-  vi.spyOn(window, 'open').mockImplementation((url) => {
-    const popup = new LoginWindow();
-    opened.push({ url: String(url), popup });
-    return popup as unknown as Window;
-  });
 });
 
 afterEach(() => {

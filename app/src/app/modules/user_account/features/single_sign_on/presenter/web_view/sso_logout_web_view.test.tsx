@@ -1,6 +1,8 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { Bind, ChildRoute, ModulePageRoute, Notifier, OrvantoMaterialApp, navigatorKey, resetNavigator } from 'route_adapter';
+import { act, screen, waitFor } from '@testing-library/react';
+import { Bind, ChildRoute, ModulePageRoute, Notifier, resetNavigator } from 'route_adapter';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderShell, stackNames } from '../../../../../../../test_support/app_shell';
+import { stubWindowOpen, type OpenedWindow } from '../../../../../../../test_support/popup_window';
 import { AppRemoteConfigStore } from '../../../../../../global_modules/remote_config/presenter/stores/app_remote_config_store';
 import { AppConfig } from '../../../../../../global_modules/remote_config/domain/entities/app_config';
 import { Project } from '../../../../../../global_modules/remote_config/domain/entities/project';
@@ -9,42 +11,23 @@ import { LoggedInUser } from '../../../logged_in_user/domain/entities/logged_in_
 import { GetLoggedUserStore } from '../../../logged_in_user/presenter/store/get_logged_user_store';
 import { pushSsoLogoutWebView } from './sso_logout_web_view';
 
-class LogoutWindow {
-  closed = false;
-  address = 'about:blank';
-  get location(): { href: string } {
-    if (this.address !== 'about:blank' && new URL(this.address).origin !== window.location.origin) throw new DOMException('x', 'SecurityError');
-    return { href: this.address };
-  }
-  close(): void {
-    this.closed = true;
-  }
-  focus(): void {}
-}
-
 class Onboarding extends ModulePageRoute {
   get routes(): ChildRoute[] {
     return [new ChildRoute('/onboarding', () => <p>boas-vindas</p>)];
   }
 }
 
-let opened: Array<{ url: string; popup: LogoutWindow }> = [];
-const stackNames = (): string[] => navigatorKey.currentState.stack.value.map((entry) => entry.name);
+let opened: OpenedWindow[] = [];
 
 function given(postLogoutUrl: string | undefined, webDomain: string): void {
   Bind.inject(GetLoggedUserStore, { member: new Notifier(new LoggedInUser(5, 'Paula', undefined, undefined, undefined, postLogoutUrl)) } as unknown as GetLoggedUserStore);
   const config = new AppConfig({ supportInfo: new SupportInfo(), project: new Project('user' as never, 1, webDomain), uxCam: false, userRequestWithdrawal: false });
   Bind.inject(AppRemoteConfigStore, { config: new Notifier(config) } as unknown as AppRemoteConfigStore);
-  render(<OrvantoMaterialApp navigatorKey={navigatorKey} title="" theme={{ cssVariables: {} }} initialRoute="/onboarding" modules={[new Onboarding()]} />);
+  renderShell('/onboarding', [new Onboarding()]);
 }
 
 beforeEach(() => {
-  opened = [];
-  vi.spyOn(window, 'open').mockImplementation((url) => {
-    const popup = new LogoutWindow();
-    opened.push({ url: String(url), popup });
-    return popup as unknown as Window;
-  });
+  opened = stubWindowOpen();
 });
 
 afterEach(() => {
