@@ -9,21 +9,37 @@ export interface KitIconProps {
 /** An icon of the kit's set: a small inline drawing of ours, decorative unless labelled by its owner. */
 export type KitIcon = (props: KitIconProps) => ReactNode;
 
+export interface SvgIconProps extends KitIconProps {
+  /** The 24×24 drawing, one path or more. */
+  paths: readonly string[];
+  /** Names the drawing in a `data-icon` attribute. */
+  name?: string;
+}
+
+/** Draws a 24×24 icon filled with `color`; decorative, so its owner gives the control its accessible name. */
+export function SvgIcon({ paths, name, size = 24, color = 'currentColor', className }: SvgIconProps): ReactNode {
+  return (
+    <svg
+      className={className}
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill={color}
+      aria-hidden="true"
+      focusable="false"
+      data-icon={name}
+    >
+      {paths.map((path) => (
+        <path key={path} d={path} />
+      ))}
+    </svg>
+  );
+}
+
 function icon(path: string): KitIcon {
-  return function Icon({ size = 24, color = 'currentColor', className }: KitIconProps): ReactNode {
-    return (
-      <svg
-        className={className}
-        width={size}
-        height={size}
-        viewBox="0 0 24 24"
-        fill={color}
-        aria-hidden="true"
-        focusable="false"
-      >
-        <path d={path} />
-      </svg>
-    );
+  const paths = [path];
+  return function Icon(props: KitIconProps): ReactNode {
+    return <SvgIcon {...props} paths={paths} />;
   };
 }
 

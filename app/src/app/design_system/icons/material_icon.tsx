@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { SvgIcon } from 'orvanto_widgets';
 
 /** One icon of the Material set: its name and its 24×24 drawing. Icons compare by identity. */
 export class MaterialIcon {
@@ -124,21 +125,6 @@ export interface MaterialIconViewProps {
 }
 
 /** Draws an icon; decorative, so its owner gives the control its accessible name. */
-export function MaterialIconView({ icon: drawn, size = 24, color = 'currentColor', className }: MaterialIconViewProps): ReactNode {
-  return (
-    <svg
-      className={className}
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill={color}
-      aria-hidden="true"
-      focusable="false"
-      data-icon={drawn.name}
-    >
-      {drawn.paths.map((path) => (
-        <path key={path} d={path} />
-      ))}
-    </svg>
-  );
+export function MaterialIconView({ icon: drawn, size, color, className }: MaterialIconViewProps): ReactNode {
+  return <SvgIcon paths={drawn.paths} name={drawn.name} size={size} color={color} className={className} />;
 }
