@@ -9,9 +9,8 @@ import {
 import type { BottomMenuItem } from '../../../design_system/bottom_menu/domain/entities/bottom_menu_item';
 import type { BottomMenuStore } from '../../../design_system/bottom_menu/presenter/stores/bottom_menu_store';
 import { showAppUpdate } from '../../../global_modules/force_update_app/create_app_update';
-import { UIErrorDialogImpl } from '../../../global_widgets/ui_error_dialog';
 import { UrlLaunchImpl, type UrlLaunch } from '../../../services/url_launch/url_launch';
-import { UrlLaunchFailure } from '../../../services/url_launch/url_launch_failure';
+import { openUrlTellingFailure } from '../../../services/url_launch/open_url_telling_failure';
 import type { LoggedInUser } from '../../user_account/features/logged_in_user/domain/entities/logged_in_user';
 import { PageController } from './page_controller';
 
@@ -87,13 +86,7 @@ export class MainController extends BaseMainController {
 
   /** Call inside the member's tap (popup blockers); a failure to open shows its message and answers false. */
   override async openUrl(url: string, externalWindow: boolean): Promise<boolean> {
-    try {
-      return await this.launcher.set(url, { externalWindow });
-    } catch (failure) {
-      if (!(failure instanceof UrlLaunchFailure)) throw failure;
-      await new UIErrorDialogImpl().call(failure.message);
-      return false;
-    }
+    return openUrlTellingFailure(this.launcher, url, externalWindow);
   }
 
   override async sendUserIdentity(member: LoggedInUser | undefined): Promise<void> {

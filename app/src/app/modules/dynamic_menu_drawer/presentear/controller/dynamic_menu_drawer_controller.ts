@@ -1,6 +1,5 @@
-import { UIErrorDialogImpl } from '../../../../global_widgets/ui_error_dialog';
 import { UrlLaunchImpl, type UrlLaunch } from '../../../../services/url_launch/url_launch';
-import { UrlLaunchFailure } from '../../../../services/url_launch/url_launch_failure';
+import { openUrlTellingFailure } from '../../../../services/url_launch/open_url_telling_failure';
 
 /** Opens the drawer's outside addresses. */
 export class DynamicMenuDrawerController {
@@ -8,12 +7,6 @@ export class DynamicMenuDrawerController {
 
   /** Call inside the member's tap (popup blockers); a failure to open shows its message and answers false. */
   async openUrl(url: string, externalWindow: boolean): Promise<boolean> {
-    try {
-      return await this.launcher.set(url, { externalWindow });
-    } catch (failure) {
-      if (!(failure instanceof UrlLaunchFailure)) throw failure;
-      await new UIErrorDialogImpl().call(failure.message);
-      return false;
-    }
+    return openUrlTellingFailure(this.launcher, url, externalWindow);
   }
 }
