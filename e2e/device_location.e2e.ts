@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, resetPlatform } from './harness';
+import { topRoute } from './routes';
 
 const DEVICE_POSITION = 'member_club:device-position';
 const paulista = { latitude: -23.561414, longitude: -46.655882 };
@@ -15,13 +16,6 @@ function cachedPosition(page: Page): Promise<unknown> {
     const text = localStorage.getItem(key);
     return text === null ? null : (JSON.parse(text) as unknown);
   }, DEVICE_POSITION);
-}
-
-function topRoute(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const visible = [...document.querySelectorAll<HTMLElement>('[data-route]')].filter((element) => !element.hidden);
-    return visible[visible.length - 1]?.dataset.route ?? null;
-  });
 }
 
 describe('device position at start', () => {

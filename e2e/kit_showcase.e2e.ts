@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible, openApp, resetPlatform, saveScreenshot } from './harness';
+import { topRoute } from './routes';
 
 const DEMO_PRIMARY_TEXT = '#0a6e5c';
 const DEMO_PRIMARY = 'rgb(10, 110, 92)';
@@ -58,13 +59,6 @@ const kitTwoComponents = [
   'TolvaneCard',
   'TolvaneModal',
 ];
-
-function topRoute(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const visible = [...document.querySelectorAll<HTMLElement>('[data-route]')].filter((element) => !element.hidden);
-    return visible[visible.length - 1]?.dataset.route ?? null;
-  });
-}
 
 function rootPrimary(page: Page): Promise<string> {
   return page.evaluate(() => document.documentElement.style.getPropertyValue('--color-primary').trim().toLowerCase());

@@ -1,21 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible, openApp, receivedRequests, resetPlatform, saveScreenshot, setVariants } from './harness';
+import { stackNames, topRoute } from './routes';
 
 const PREFIX = 'member_club:';
 const MARIA = { cpf: '52998224725', password: 'senha123' };
 const DEMO_TABS = ['Início', 'Carteira', 'Pedidos', 'Novidades', 'Ajuda'];
-
-function topRoute(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const visible = [...document.querySelectorAll<HTMLElement>('[data-route]')].filter((element) => !element.hidden);
-    return visible[visible.length - 1]?.dataset.route ?? null;
-  });
-}
-
-function stackNames(page: Page): Promise<string[]> {
-  return page.evaluate(() => [...document.querySelectorAll<HTMLElement>('[data-route]')].map((element) => element.dataset.route ?? ''));
-}
 
 function pushNamed(page: Page, name: string): Promise<void> {
   return page.evaluate((route) => {

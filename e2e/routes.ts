@@ -9,6 +9,11 @@ export function topRoute(page: Page): Promise<string | null> {
   });
 }
 
+/** The routes of every page on the stack, the first page first. */
+export function stackNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...document.querySelectorAll<HTMLElement>('[data-route]')].map((element) => element.dataset.route ?? ''));
+}
+
 /** Pushes a route through the developer build's navigator hook. */
 export async function pushRoute(page: Page, name: string): Promise<void> {
   await page.evaluate((route) => {

@@ -1,22 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appOrigin, expectAccessible, openContext, receivedRequests, resetPlatform, saveScreenshot } from './harness';
+import { stackNames, topRoute } from './routes';
 
 // WebAuthn refuses IP addresses; the demo platform admits the app under this name too.
 const localOrigin = appOrigin.replace('127.0.0.1', 'localhost');
 
 const MARIA = { cpf: '52998224725', shownCpf: '529.982.247-25', password: 'senha123' };
-
-function topRoute(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const visible = [...document.querySelectorAll<HTMLElement>('[data-route]')].filter((element) => !element.hidden);
-    return visible[visible.length - 1]?.dataset.route ?? null;
-  });
-}
-
-function stackNames(page: Page): Promise<string[]> {
-  return page.evaluate(() => [...document.querySelectorAll<HTMLElement>('[data-route]')].map((element) => element.dataset.route ?? ''));
-}
 
 /** The app with every console line it prints (the developer build's request log among them). */
 async function openAppLogged(options: { virtualAuthenticator?: boolean } = {}): Promise<{ page: Page; console: string[] }> {
