@@ -1,13 +1,5 @@
 import { useEffect, useState, type PointerEvent, type ReactNode } from 'react';
-import {
-  BallSpinLoader,
-  CustomAppBar,
-  Form,
-  FormState,
-  KitColors,
-  PrimaryButton,
-  usePopOwnRoute,
-} from 'orvanto_widgets';
+import { CustomAppBar, Form, FormState, usePopOwnRoute } from 'orvanto_widgets';
 import { Bind, RouteNavigator, useNotifier } from 'route_adapter';
 import { usePageName } from 'ux_analytics';
 import { HelpPopupMenuButton } from '../../../../../../global_modules/help/presenter/help_popup_menu_button';
@@ -16,6 +8,7 @@ import { showMessageError } from '../../../../../../global_widgets/show_message_
 import { ObserverState, TypeOfError, UIError } from '../../../../../../shared/ui_error';
 import { CellphoneField, CpfField, EmailField, FullNameField } from '../../../../presenter/widgets/account_fields';
 import { CreateAccountStore } from '../../../create_account/presenter/stores/create_account_store';
+import { AccountActionButton } from '../../../create_account/presenter/widgets/account_action_button';
 import { SingleSignOnStore } from '../stores/single_sign_on_store';
 import { FullUserRegisterValidation as rules } from '../validations/full_user_register_validation';
 import type { FullUserRegisterArguments } from './full_user_register_arguments';
@@ -87,14 +80,13 @@ export function FullUserRegisterPage({ user, ssoModel }: FullUserRegisterArgumen
         </Form>
       </main>
       <div className="single-sign-on-docked">
-        <PrimaryButton
-          height={50}
+        <AccountActionButton
+          busy={saving}
+          text="Concluir"
+          busyText="Salvando"
           testId="save_button"
-          text={saving ? 'Salvando' : 'Concluir'}
-          textColor={KitColors.white}
-          backgroundColor={saving ? KitColors.grey500 : KitColors.primary}
-          leading={saving ? <BallSpinLoader width={30} height={30} colors={[KitColors.white]} testId="loading" label="Salvando" /> : undefined}
-          onTap={saving ? undefined : () => void onSave()}
+          loaderTestId="loading"
+          onTap={() => void onSave()}
         />
       </div>
     </div>
