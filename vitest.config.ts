@@ -1,8 +1,15 @@
 import { defineConfig } from 'vitest/config';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 
 export default defineConfig({
   plugins: [react()],
+  resolve: {
+    alias: {
+      '@app': fileURLToPath(new URL('./app/src/app', import.meta.url)),
+      '@test_support': fileURLToPath(new URL('./app/src/test_support', import.meta.url)),
+    },
+  },
   define: {
     __APP_VERSION__: JSON.stringify('1.0.0'),
     __APP_BUILD_NUMBER__: JSON.stringify('1'),

@@ -32,6 +32,7 @@ export default defineConfig(() => {
   const settings = readBuildSettings();
   return {
     root: import.meta.dirname,
+    resolve: { alias: { '@app': path.join(import.meta.dirname, 'src/app') } },
     plugins: [
       react(),
       shippedConfig(configDir()),

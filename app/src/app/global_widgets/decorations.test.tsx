@@ -10,7 +10,7 @@ import { CurvedAppBar } from './curved_app_bar';
 import { CustomFadeTransition } from './custom_fade_transition';
 import { FailurePage } from './failure_page';
 import { LogoWidget } from './logo_widget';
-import { renderShell, resetShell, stackNames } from '../../test_support/app_shell';
+import { renderShell, resetShell, stackNames } from '@test_support/app_shell';
 
 let page: ReactNode = null;
 

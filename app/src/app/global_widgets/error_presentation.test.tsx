@@ -12,7 +12,7 @@ import { showMessageError } from './show_message_error';
 import { SimpleAlertDialog, SimpleAlertDialogImpl } from './simple_alert_dialog';
 import { UIDomainErrorDialog } from './ui_domain_error_dialog';
 import { UIErrorDialog } from './ui_error_dialog';
-import { renderShell, resetShell, stackNames } from '../../test_support/app_shell';
+import { renderShell, resetShell, stackNames } from '@test_support/app_shell';
 
 const storage = new StorageAdapterImpl();
 

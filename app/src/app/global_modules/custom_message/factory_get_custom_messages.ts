@@ -1,4 +1,4 @@
-import { createHttp } from '../../data/http_adapter';
+import { createHttp } from '@app/data/http_adapter';
 import { GetCustomMessagesImpl, type GetCustomMessages } from './domain/usecases/get_custom_messages';
 import { CustomMessageDatasourceImpl } from './external/custom_message_datasource_impl';
 

@@ -1,5 +1,5 @@
 import { factoryAppStorage } from 'app_storage';
-import { readAppInformation } from '../../services/app_information';
+import { readAppInformation } from '@app/services/app_information';
 import { createAppRemoteConfig } from '../remote_config/factory_app_remote_config';
 import { AppUpdateServiceImpl } from './domain/services/app_update_service';
 import { StoreInfoRepositoryImpl } from './infra/repositories/store_info_repository_impl';

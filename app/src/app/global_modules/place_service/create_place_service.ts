@@ -1,4 +1,4 @@
-import { createHttp } from '../../data/http_adapter';
+import { createHttp } from '@app/data/http_adapter';
 import type { PlaceService } from './domain/services/place_service';
 import { PlaceSearchDatasourceImpl } from './external/place_search_datasource_impl';
 import { PlaceServiceImpl } from './infra/services/place_service_impl';

@@ -1,5 +1,5 @@
 import { StorageKeys, factoryAppStorage } from 'app_storage';
-import { createHttp } from '../../data/http_adapter';
+import { createHttp } from '@app/data/http_adapter';
 import { GetAppRemoteConfigImpl, type GetAppRemoteConfig } from './domain/usecases/get_app_remote_config';
 import { RemoteConfigDatasourceImpl } from './external/datasources/remote_config_datasource_impl';
 import { RemoteConfigRepositoryImpl } from './infra/repositories/remote_config_repository_impl';

@@ -1,4 +1,4 @@
-import { StorageAdapterImpl } from '../../services/storage_adapter';
+import { StorageAdapterImpl } from '@app/services/storage_adapter';
 import { SavePlaceDetails } from './domain/usecases/save_place_details';
 import { PlaceDetailRepositoryImpl } from './infra/repositories/place_detail_repository_impl';
 

@@ -1,5 +1,5 @@
 import { ChildRoute, ModulePageRoute, lazyPage } from 'route_adapter';
-import { UnknownScreen } from '../../routes/unknown_module';
+import { UnknownScreen } from '@app/routes/unknown_module';
 import { UserRegisterBindings } from './features/create_account/presenter/user_register_bindings';
 import { LoggedUserBindings } from './features/logged_in_user/presenter/logged_user_bindings';
 import { LoginBinding } from './features/sign_in/presenter/login_binding';

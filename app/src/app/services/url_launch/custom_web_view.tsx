@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { CustomAppBar } from 'orvanto_widgets';
 import { RouteNavigator } from 'route_adapter';
-import { AppCircularProgress } from '../../global_widgets/app_circular_progress';
+import { AppCircularProgress } from '@app/global_widgets/app_circular_progress';
 import './custom_web_view.css';
 
 export const CUSTOM_WEB_VIEW_ROUTE_NAME = 'CustomWebView';

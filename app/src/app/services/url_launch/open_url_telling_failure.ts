@@ -1,4 +1,4 @@
-import { UIErrorDialogImpl } from '../../global_widgets/ui_error_dialog';
+import { UIErrorDialogImpl } from '@app/global_widgets/ui_error_dialog';
 import type { UrlLaunch } from './url_launch';
 import { UrlLaunchFailure } from './url_launch_failure';
 

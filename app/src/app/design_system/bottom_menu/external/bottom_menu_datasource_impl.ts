@@ -1,8 +1,8 @@
-import { Endpoints, type HttpAdapter } from '../../../data/http_adapter';
-import { domainExceptionOf } from '../../../data/domain_exception';
+import { Endpoints, type HttpAdapter } from '@app/data/http_adapter';
+import { domainExceptionOf } from '@app/data/domain_exception';
 import type { BottomMenuDatasource } from '../infra/datasources/bottom_menu_datasource';
 import { BottomMenuItemModel } from '../infra/models/bottom_menu_item_model';
-import { JsonTypeError } from '../../../utils/strict_json';
+import { JsonTypeError } from '@app/utils/strict_json';
 
 export class BottomMenuDatasourceImpl implements BottomMenuDatasource {
   constructor(private readonly http: HttpAdapter) {}

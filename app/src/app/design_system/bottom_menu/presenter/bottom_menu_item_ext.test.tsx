@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bind, ChildRoute, DataQuery, navigatorKey, resetNavigator, RouteNavigator } from 'route_adapter';
-import { AppIcons } from '../../icons/app_icons';
+import { AppIcons } from '@app/design_system/icons/app_icons';
 import { BottomMenuItem } from '../domain/entities/bottom_menu_item';
 import { BottomMenuItemExt } from './bottom_menu_item_ext';
 

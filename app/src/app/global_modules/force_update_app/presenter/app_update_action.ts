@@ -1,4 +1,4 @@
-import { UrlLaunch } from '../../../services/url_launch/url_launch';
+import { UrlLaunch } from '@app/services/url_launch/url_launch';
 
 /** How long a waiting version gets to take over before the page reloads anyway. */
 const TAKE_OVER_LIMIT_MS = 3000;

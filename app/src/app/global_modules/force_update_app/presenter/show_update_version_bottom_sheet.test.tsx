@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChildRoute, ModulePageRoute, navigatorKey } from 'route_adapter';
 import { updateApp } from './app_update_action';
 import { showUpdateVersionBottomSheet } from './show_update_version_bottom_sheet';
-import { renderShell, resetShell } from '../../../../test_support/app_shell';
+import { renderShell, resetShell } from '@test_support/app_shell';
 
 vi.mock('./app_update_action', () => ({ updateApp: vi.fn(() => Promise.resolve()) }));
 

@@ -1,5 +1,5 @@
 import { RouteNavigator } from 'route_adapter';
-import { showCustomBottomSheetModal } from '../../../global_widgets/custom_bottom_sheet_modal';
+import { showCustomBottomSheetModal } from '@app/global_widgets/custom_bottom_sheet_modal';
 import { updateApp } from './app_update_action';
 import { VersionUpdateWidget } from './widgets/version_update_widget';
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorKey, resetNavigator } from 'route_adapter';
-import { SupportInfo } from '../../remote_config/domain/entities/support_info';
+import { SupportInfo } from '@app/global_modules/remote_config/domain/entities/support_info';
 import { HelpPopupMenuButton } from './help_popup_menu_button';
 
 const support = new SupportInfo(true, 'https://wa.me/5511999999999', 'https://ajuda.example.com');

@@ -1,8 +1,8 @@
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { RouteNavigator } from 'route_adapter';
-import type { SupportInfo } from '../../remote_config/domain/entities/support_info';
-import { CUSTOM_WEB_VIEW_ROUTE_NAME, CustomWebView } from '../../../services/url_launch/custom_web_view';
-import { UrlLaunch } from '../../../services/url_launch/url_launch';
+import type { SupportInfo } from '@app/global_modules/remote_config/domain/entities/support_info';
+import { CUSTOM_WEB_VIEW_ROUTE_NAME, CustomWebView } from '@app/services/url_launch/custom_web_view';
+import { UrlLaunch } from '@app/services/url_launch/url_launch';
 import { HelpIcons } from './help_icons';
 import './help_popup_menu_button.css';
 

@@ -1,7 +1,7 @@
-import { domainExceptionOf } from '../../../data/domain_exception';
-import { Endpoints, type HttpAdapter } from '../../../data/http_adapter';
-import { Coordinates } from '../../../modules/location/domain/entities/coordinates';
-import { isJsonMap, JsonTypeError } from '../../../utils/strict_json';
+import { domainExceptionOf } from '@app/data/domain_exception';
+import { Endpoints, type HttpAdapter } from '@app/data/http_adapter';
+import { Coordinates } from '@app/modules/location/domain/entities/coordinates';
+import { isJsonMap, JsonTypeError } from '@app/utils/strict_json';
 import type { PlaceSearchDatasource } from '../infra/datasources/place_search_datasource';
 import { PlaceModel } from '../infra/models/place_model';
 

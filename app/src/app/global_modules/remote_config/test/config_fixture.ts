@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../utils/strict_json';
+import type { JsonMap } from '@app/utils/strict_json';
 
 /** A complete answer of the project configuration, as the platform sends it. */
 export function fullConfigAnswer(): JsonMap {

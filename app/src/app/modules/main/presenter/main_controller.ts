@@ -6,12 +6,12 @@ import {
   UXAnalyticsAdapterImpl,
   UXSettings,
 } from 'ux_analytics';
-import type { BottomMenuItem } from '../../../design_system/bottom_menu/domain/entities/bottom_menu_item';
-import type { BottomMenuStore } from '../../../design_system/bottom_menu/presenter/stores/bottom_menu_store';
-import { showAppUpdate } from '../../../global_modules/force_update_app/create_app_update';
-import { UrlLaunchImpl, type UrlLaunch } from '../../../services/url_launch/url_launch';
-import { openUrlTellingFailure } from '../../../services/url_launch/open_url_telling_failure';
-import type { LoggedInUser } from '../../user_account/features/logged_in_user/domain/entities/logged_in_user';
+import type { BottomMenuItem } from '@app/design_system/bottom_menu/domain/entities/bottom_menu_item';
+import type { BottomMenuStore } from '@app/design_system/bottom_menu/presenter/stores/bottom_menu_store';
+import { showAppUpdate } from '@app/global_modules/force_update_app/create_app_update';
+import { UrlLaunchImpl, type UrlLaunch } from '@app/services/url_launch/url_launch';
+import { openUrlTellingFailure } from '@app/services/url_launch/open_url_telling_failure';
+import type { LoggedInUser } from '@app/modules/user_account/features/logged_in_user/domain/entities/logged_in_user';
 import { PageController } from './page_controller';
 
 /** The main screen's tab actions, for the screen and for the views inside its tabs. */

@@ -1,8 +1,8 @@
 import { ChildRoute, lazyPage, ModulePageRoute } from 'route_adapter';
-import { AddressSearchBindings } from '../../location/presenter/location_bindings';
-import { DynamicMenuDrawerBindings } from '../../dynamic_menu_drawer/presentear/dynamic_menu_drawer_bindings';
-import { LoggedUserBindings } from '../../user_account/features/logged_in_user/presenter/logged_user_bindings';
-import { UserAddressBindings } from '../../user_account/features/user_address/presenter/user_address_bindings';
+import { AddressSearchBindings } from '@app/modules/location/presenter/location_bindings';
+import { DynamicMenuDrawerBindings } from '@app/modules/dynamic_menu_drawer/presentear/dynamic_menu_drawer_bindings';
+import { LoggedUserBindings } from '@app/modules/user_account/features/logged_in_user/presenter/logged_user_bindings';
+import { UserAddressBindings } from '@app/modules/user_account/features/user_address/presenter/user_address_bindings';
 import { MainBinding } from './main_binding';
 
 const MainScreen = lazyPage(() => import('./main_screen'), 'MainScreen');

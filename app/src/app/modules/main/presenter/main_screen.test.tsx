@@ -4,29 +4,29 @@ import { createCloudMessaging, resetCloudMessagingConnections, type PushMessage,
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bind, ChildRoute, ModulePageRoute, navigatorKey } from 'route_adapter';
 import { analyticsRecorder } from 'ux_analytics';
-import { DomainError, DomainException } from '../../../data/domain_exception';
-import { BottomMenuItem } from '../../../design_system/bottom_menu/domain/entities/bottom_menu_item';
-import { BottomMenuStore, BottomMenuStoreResolver } from '../../../design_system/bottom_menu/presenter/stores/bottom_menu_store';
-import { AppIcons } from '../../../design_system/icons/app_icons';
-import { PlaceDetail } from '../../../global_modules/place_service/domain/entities/place_detail';
+import { DomainError, DomainException } from '@app/data/domain_exception';
+import { BottomMenuItem } from '@app/design_system/bottom_menu/domain/entities/bottom_menu_item';
+import { BottomMenuStore, BottomMenuStoreResolver } from '@app/design_system/bottom_menu/presenter/stores/bottom_menu_store';
+import { AppIcons } from '@app/design_system/icons/app_icons';
+import { PlaceDetail } from '@app/global_modules/place_service/domain/entities/place_detail';
 import {
   AppRemoteConfigStore,
   AppRemoteConfigStoreResolver,
-} from '../../../global_modules/remote_config/presenter/stores/app_remote_config_store';
-import type { UrlLaunch } from '../../../services/url_launch/url_launch';
-import { LoggedInUser } from '../../user_account/features/logged_in_user/domain/entities/logged_in_user';
+} from '@app/global_modules/remote_config/presenter/stores/app_remote_config_store';
+import type { UrlLaunch } from '@app/services/url_launch/url_launch';
+import { LoggedInUser } from '@app/modules/user_account/features/logged_in_user/domain/entities/logged_in_user';
 import {
   GetLoggedUserStore,
   GetLoggedUserStoreResolver,
-} from '../../user_account/features/logged_in_user/presenter/store/get_logged_user_store';
+} from '@app/modules/user_account/features/logged_in_user/presenter/store/get_logged_user_store';
 import {
   GetUserAddressStore,
   GetUserAddressStoreResolver,
-} from '../../user_account/features/user_address/presenter/store/get_user_address_store';
+} from '@app/modules/user_account/features/user_address/presenter/store/get_user_address_store';
 import { BaseMainController, MainController } from './main_controller';
 import { MainModule } from './main_module';
 import { NotificationMessageToken } from './notification_message_token';
-import { renderShell, resetShell } from '../../../../test_support/app_shell';
+import { renderShell, resetShell } from '@test_support/app_shell';
 
 class Pages extends ModulePageRoute {
   get routes(): ChildRoute[] {

@@ -1,5 +1,5 @@
 import { ChildRoute, ModulePageRoute, lazyPage } from 'route_adapter';
-import { CustomFieldBindings } from '../../../global_modules/custom_fields/presenter/custom_field_bindings';
+import { CustomFieldBindings } from '@app/global_modules/custom_fields/presenter/custom_field_bindings';
 import { OnboardingBindings } from './pages/onboarding/onboarding_bindings';
 import { SplashBindings } from './pages/splash/splash_bindings';
 

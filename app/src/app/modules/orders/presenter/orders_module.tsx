@@ -1,5 +1,5 @@
 import { ChildRoute, ModulePageRoute, rawRoute } from 'route_adapter';
-import { UnknownScreen } from '../../../routes/unknown_module';
+import { UnknownScreen } from '@app/routes/unknown_module';
 
 const ordersPattern = '/orders/:filter';
 

@@ -1,5 +1,5 @@
 import { ChildRoute, ModulePageRoute } from 'route_adapter';
-import { UnknownScreen } from '../../../routes/unknown_module';
+import { UnknownScreen } from '@app/routes/unknown_module';
 
 export class PrizeDrawModule extends ModulePageRoute {
   get routes(): ChildRoute[] {

@@ -1,6 +1,6 @@
-import { AppIcons } from '../../../icons/app_icons';
-import { BottomMenuItem } from '../../domain/entities/bottom_menu_item';
-import { isJsonMap, JsonTypeError, readBool, readReal, readText, type JsonMap } from '../../../../utils/strict_json';
+import { AppIcons } from '@app/design_system/icons/app_icons';
+import { BottomMenuItem } from '@app/design_system/bottom_menu/domain/entities/bottom_menu_item';
+import { isJsonMap, JsonTypeError, readBool, readReal, readText, type JsonMap } from '@app/utils/strict_json';
 
 function readTruncated(map: JsonMap, key: string): number | undefined {
   const found = readReal(map, key);

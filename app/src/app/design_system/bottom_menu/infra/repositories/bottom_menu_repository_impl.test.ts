@@ -1,7 +1,7 @@
 import { StorageKeys } from 'app_storage';
 import { describe, expect, it } from 'vitest';
-import { StorageAdapterImpl } from '../../../../services/storage_adapter';
-import { DomainError, DomainException } from '../../../../data/domain_exception';
+import { StorageAdapterImpl } from '@app/services/storage_adapter';
+import { DomainError, DomainException } from '@app/data/domain_exception';
 import type { BottomMenuDatasource } from '../datasources/bottom_menu_datasource';
 import { BottomMenuItemModel } from '../models/bottom_menu_item_model';
 import { BottomMenuRepositoryImpl } from './bottom_menu_repository_impl';

@@ -1,6 +1,6 @@
-import type { StorageAdapter } from '../../../../services/storage_adapter';
+import type { StorageAdapter } from '@app/services/storage_adapter';
 import type { BottomMenuDatasource } from '../datasources/bottom_menu_datasource';
-import type { BottomMenuRepository } from '../../domain/repositories/bottom_menu_repository';
+import type { BottomMenuRepository } from '@app/design_system/bottom_menu/domain/repositories/bottom_menu_repository';
 import { BottomMenuItemModel } from '../models/bottom_menu_item_model';
 
 export class BottomMenuRepositoryImpl implements BottomMenuRepository {

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Bind, ChildRoute, DataQuery, navigatorKey, resetNavigator } from 'route_adapter';
-import { ResponseAdapter, type HttpAdapter } from '../../../../data/http_adapter';
-import { ObserverState, TypeOfError } from '../../../../shared/ui_error';
-import { BottomMenuUsecaseImpl } from '../../domain/usecases/bottom_menu_usecase';
-import { BottomMenuDatasourceImpl } from '../../external/bottom_menu_datasource_impl';
-import { BottomMenuRepositoryImpl } from '../../infra/repositories/bottom_menu_repository_impl';
-import { StorageAdapterImpl } from '../../../../services/storage_adapter';
+import { ResponseAdapter, type HttpAdapter } from '@app/data/http_adapter';
+import { ObserverState, TypeOfError } from '@app/shared/ui_error';
+import { BottomMenuUsecaseImpl } from '@app/design_system/bottom_menu/domain/usecases/bottom_menu_usecase';
+import { BottomMenuDatasourceImpl } from '@app/design_system/bottom_menu/external/bottom_menu_datasource_impl';
+import { BottomMenuRepositoryImpl } from '@app/design_system/bottom_menu/infra/repositories/bottom_menu_repository_impl';
+import { StorageAdapterImpl } from '@app/services/storage_adapter';
 import { BottomMenuStoreResolver } from './bottom_menu_store';
 
 function answering(statusCode: number, data: unknown): HttpAdapter {

@@ -1,7 +1,7 @@
 import { ChildRoute, DataQuery, GenerateRoute, Notifier } from 'route_adapter';
-import { StateNotifier } from '../../../../shared/state_notifier';
-import type { BottomMenuItem } from '../../domain/entities/bottom_menu_item';
-import type { BottomMenuUsecase } from '../../domain/usecases/bottom_menu_usecase';
+import { StateNotifier } from '@app/shared/state_notifier';
+import type { BottomMenuItem } from '@app/design_system/bottom_menu/domain/entities/bottom_menu_item';
+import type { BottomMenuUsecase } from '@app/design_system/bottom_menu/domain/usecases/bottom_menu_usecase';
 import { BottomMenuItemExt } from '../bottom_menu_item_ext';
 
 /** The process's bottom menu: its items (none after a failed load) and the tab shown. */

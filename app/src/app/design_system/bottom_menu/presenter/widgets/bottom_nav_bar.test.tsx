@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { AppIcons } from '../../../icons/app_icons';
-import { BottomMenuItem } from '../../domain/entities/bottom_menu_item';
+import { AppIcons } from '@app/design_system/icons/app_icons';
+import { BottomMenuItem } from '@app/design_system/bottom_menu/domain/entities/bottom_menu_item';
 import { BottomNavBar } from './bottom_nav_bar';
 
 const items = [

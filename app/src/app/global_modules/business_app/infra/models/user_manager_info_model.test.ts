@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UserManager } from '../../domain/entities/user_manager';
+import { UserManager } from '@app/global_modules/business_app/domain/entities/user_manager';
 import { UserManagerInfoModel } from './user_manager_info_model';
 
 describe('UserManager.fromName', () => {

@@ -1,6 +1,6 @@
-import { readText, type JsonMap } from '../../../../utils/strict_json';
-import { UserManager } from '../../domain/entities/user_manager';
-import { UserManagerInfo } from '../../domain/entities/user_manager_info';
+import { readText, type JsonMap } from '@app/utils/strict_json';
+import { UserManager } from '@app/global_modules/business_app/domain/entities/user_manager';
+import { UserManagerInfo } from '@app/global_modules/business_app/domain/entities/user_manager_info';
 
 export class UserManagerInfoModel extends UserManagerInfo {
   static fromMap(map: JsonMap): UserManagerInfoModel {

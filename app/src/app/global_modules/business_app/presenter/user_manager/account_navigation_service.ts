@@ -1,5 +1,5 @@
 import { RouteNavigator } from 'route_adapter';
-import { UrlLaunchImpl, type UrlLaunch } from '../../../../services/url_launch/url_launch';
+import { UrlLaunchImpl, type UrlLaunch } from '@app/services/url_launch/url_launch';
 
 /** Where an account flow leads: a route or an outside address. */
 export interface AccountNavigationService {

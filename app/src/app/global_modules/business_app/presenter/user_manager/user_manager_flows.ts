@@ -1,5 +1,5 @@
-import type { UserManagerInfo } from '../../domain/entities/user_manager_info';
-import { UserManager } from '../../domain/entities/user_manager';
+import type { UserManagerInfo } from '@app/global_modules/business_app/domain/entities/user_manager_info';
+import { UserManager } from '@app/global_modules/business_app/domain/entities/user_manager';
 
 export const START_REGISTER_ROUTE = '/start_register';
 export const LOGIN_ROUTE = '/login';

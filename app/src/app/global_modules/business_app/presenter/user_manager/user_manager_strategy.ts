@@ -1,5 +1,5 @@
-import type { AppConfig } from '../../../remote_config/domain/entities/app_config';
-import { UserManager } from '../../domain/entities/user_manager';
+import type { AppConfig } from '@app/global_modules/remote_config/domain/entities/app_config';
+import { UserManager } from '@app/global_modules/business_app/domain/entities/user_manager';
 import { RoutePathNavigator, WebPathNavigator, type AccountNavigationService } from './account_navigation_service';
 
 export const RECOVER_PASSWORD_ROUTE = '/recover_password';

@@ -1,5 +1,5 @@
 import { Notifier } from 'route_adapter';
-import { StateNotifier } from '../../../../shared/state_notifier';
+import { StateNotifier } from '@app/shared/state_notifier';
 import type { UserManagerStrategy } from './user_manager_strategy';
 
 /** The tag under which the sign-in bindings register the recovery store. */

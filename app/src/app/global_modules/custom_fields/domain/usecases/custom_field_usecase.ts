@@ -1,4 +1,4 @@
-import type { CustomFieldDatasource } from '../../infra/datasources/custom_field_datasource';
+import type { CustomFieldDatasource } from '@app/global_modules/custom_fields/infra/datasources/custom_field_datasource';
 import type { CustomField } from '../entities/custom_field';
 
 export interface CustomFieldUsecase {

@@ -1,8 +1,8 @@
-import { domainExceptionOf } from '../../../../data/domain_exception';
-import { Endpoints, type HttpAdapter } from '../../../../data/http_adapter';
-import type { CustomField } from '../../domain/entities/custom_field';
-import type { CustomFieldDatasource } from '../../infra/datasources/custom_field_datasource';
-import { CustomFieldModel } from '../../infra/models/custom_field_model';
+import { domainExceptionOf } from '@app/data/domain_exception';
+import { Endpoints, type HttpAdapter } from '@app/data/http_adapter';
+import type { CustomField } from '@app/global_modules/custom_fields/domain/entities/custom_field';
+import type { CustomFieldDatasource } from '@app/global_modules/custom_fields/infra/datasources/custom_field_datasource';
+import { CustomFieldModel } from '@app/global_modules/custom_fields/infra/models/custom_field_model';
 
 export class CustomFieldDatasourceImpl implements CustomFieldDatasource {
   constructor(private readonly http: HttpAdapter) {}

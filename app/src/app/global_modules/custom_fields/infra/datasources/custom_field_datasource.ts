@@ -1,4 +1,4 @@
-import type { CustomField } from '../../domain/entities/custom_field';
+import type { CustomField } from '@app/global_modules/custom_fields/domain/entities/custom_field';
 
 export interface CustomFieldDatasource {
   getSignInCustomFields(): Promise<CustomField[]>;

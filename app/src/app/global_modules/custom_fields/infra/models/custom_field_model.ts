@@ -1,5 +1,5 @@
-import { isJsonMap, JsonTypeError, readText } from '../../../../utils/strict_json';
-import { CustomField } from '../../domain/entities/custom_field';
+import { isJsonMap, JsonTypeError, readText } from '@app/utils/strict_json';
+import { CustomField } from '@app/global_modules/custom_fields/domain/entities/custom_field';
 
 export class CustomFieldModel extends CustomField {
   static fromMap(map: unknown): CustomFieldModel {

@@ -1,7 +1,7 @@
 import { Notifier } from 'route_adapter';
-import { StateNotifier } from '../../../../shared/state_notifier';
-import type { CustomField } from '../../domain/entities/custom_field';
-import type { CustomFieldUsecase } from '../../domain/usecases/custom_field_usecase';
+import { StateNotifier } from '@app/shared/state_notifier';
+import type { CustomField } from '@app/global_modules/custom_fields/domain/entities/custom_field';
+import type { CustomFieldUsecase } from '@app/global_modules/custom_fields/domain/usecases/custom_field_usecase';
 import { TextCustomFieldWidget } from '../widgets/text_custom_field_widget';
 
 /**

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TextEditingController, TextFieldOutline, TextInputAction } from 'orvanto_widgets';
-import type { CustomField } from '../../domain/entities/custom_field';
-import { CustomFieldDTO } from '../../domain/entities/custom_field_dto';
+import type { CustomField } from '@app/global_modules/custom_fields/domain/entities/custom_field';
+import { CustomFieldDTO } from '@app/global_modules/custom_fields/domain/entities/custom_field_dto';
 import { keyboardTypeOf } from './custom_field_keyboard';
 import './text_custom_field_widget.css';
 

@@ -1,4 +1,4 @@
-import type { CustomMessageDatasource } from '../../infra/datasources/custom_message_datasource';
+import type { CustomMessageDatasource } from '@app/global_modules/custom_message/infra/datasources/custom_message_datasource';
 import type { CustomMessage } from '../entities/custom_message';
 
 export interface GetCustomMessages {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CustomMessagesExt } from '../../domain/custom_messages_ext';
-import { CustomMessage } from '../../domain/entities/custom_message';
-import { CustomMessageValue } from '../../domain/entities/custom_message_value';
+import { CustomMessagesExt } from '@app/global_modules/custom_message/domain/custom_messages_ext';
+import { CustomMessage } from '@app/global_modules/custom_message/domain/entities/custom_message';
+import { CustomMessageValue } from '@app/global_modules/custom_message/domain/entities/custom_message_value';
 import { CustomMessageModel } from './custom_message_model';
 
 describe('CustomMessageModel.fromMap', () => {

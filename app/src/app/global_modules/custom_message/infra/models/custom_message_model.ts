@@ -1,6 +1,6 @@
-import { JsonTypeError, readText, type JsonMap } from '../../../../utils/strict_json';
-import { CustomMessage } from '../../domain/entities/custom_message';
-import { CustomMessageValue } from '../../domain/entities/custom_message_value';
+import { JsonTypeError, readText, type JsonMap } from '@app/utils/strict_json';
+import { CustomMessage } from '@app/global_modules/custom_message/domain/entities/custom_message';
+import { CustomMessageValue } from '@app/global_modules/custom_message/domain/entities/custom_message_value';
 
 export class CustomMessageModel extends CustomMessage {
   /** "value" is required: without a key the item cannot be looked up. */

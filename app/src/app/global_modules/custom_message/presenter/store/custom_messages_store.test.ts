@@ -1,10 +1,10 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { Bind } from 'route_adapter';
 import { afterEach, describe, expect, it } from 'vitest';
-import { platformOrigin, setupPlatformServer } from '../../../../../test_support/msw_platform';
-import { ObserverState, TypeOfError, UIError } from '../../../../shared/ui_error';
-import { CustomMessagesExt } from '../../domain/custom_messages_ext';
-import { CustomMessageValue } from '../../domain/entities/custom_message_value';
+import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
+import { ObserverState, TypeOfError, UIError } from '@app/shared/ui_error';
+import { CustomMessagesExt } from '@app/global_modules/custom_message/domain/custom_messages_ext';
+import { CustomMessageValue } from '@app/global_modules/custom_message/domain/entities/custom_message_value';
 import { createCustomMessageStore, CustomMessagesStore } from './custom_messages_store';
 
 const customMessagesUrl = `${platformOrigin}/api/v2/custom_messages`;

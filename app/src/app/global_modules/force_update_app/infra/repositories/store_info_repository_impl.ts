@@ -1,6 +1,6 @@
 import { StorageKeys, isText, type AppStorage } from 'app_storage';
-import { formatDate } from '../../../../functions/date_format';
-import type { StoreInfoRepository } from '../../domain/repositories/store_info_repository';
+import { formatDate } from '@app/functions/date_format';
+import type { StoreInfoRepository } from '@app/global_modules/force_update_app/domain/repositories/store_info_repository';
 
 export class StoreInfoRepositoryImpl implements StoreInfoRepository {
   constructor(

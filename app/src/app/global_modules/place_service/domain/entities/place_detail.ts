@@ -1,5 +1,5 @@
 import type { DeviceLocation } from 'geo_locator';
-import { Coordinates } from '../../../../modules/location/domain/entities/coordinates';
+import { Coordinates } from '@app/modules/location/domain/entities/coordinates';
 
 /** A resolved place; with both fields absent it stands for "no place chosen". */
 export class PlaceDetail {

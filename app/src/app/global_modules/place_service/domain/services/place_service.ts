@@ -1,4 +1,4 @@
-import type { Coordinates } from '../../../../modules/location/domain/entities/coordinates';
+import type { Coordinates } from '@app/modules/location/domain/entities/coordinates';
 import type { Place } from '../entities/place';
 
 /** Turns an address text into suggestions or coordinates through the platform. */

@@ -1,4 +1,4 @@
-import type { Coordinates } from '../../../../modules/location/domain/entities/coordinates';
+import type { Coordinates } from '@app/modules/location/domain/entities/coordinates';
 import type { PlaceModel } from '../models/place_model';
 
 export interface PlaceSearchDatasource {

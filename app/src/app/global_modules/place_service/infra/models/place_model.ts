@@ -1,5 +1,5 @@
-import { readText, type JsonMap } from '../../../../utils/strict_json';
-import { Place } from '../../domain/entities/place';
+import { readText, type JsonMap } from '@app/utils/strict_json';
+import { Place } from '@app/global_modules/place_service/domain/entities/place';
 
 export class PlaceModel extends Place {
   static fromMap(map: JsonMap): PlaceModel {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DeviceCoordinates, DeviceLocation } from 'geo_locator';
-import { Coordinates } from '../../../../modules/location/domain/entities/coordinates';
-import { PlaceDetail } from '../../domain/entities/place_detail';
+import { Coordinates } from '@app/modules/location/domain/entities/coordinates';
+import { PlaceDetail } from '@app/global_modules/place_service/domain/entities/place_detail';
 import { PlaceDetailModel } from './place_detail_model';
 import { PlaceModel } from './place_model';
 

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { platformOrigin, setupPlatformServer } from '../../../../../test_support/msw_platform';
-import { DomainError, DomainException } from '../../../../data/domain_exception';
-import { Coordinates } from '../../../../modules/location/domain/entities/coordinates';
-import { createPlaceService } from '../../create_place_service';
-import { Place } from '../../domain/entities/place';
-import { InvalidPlace } from '../../domain/errors/invalid_place';
+import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
+import { DomainError, DomainException } from '@app/data/domain_exception';
+import { Coordinates } from '@app/modules/location/domain/entities/coordinates';
+import { createPlaceService } from '@app/global_modules/place_service/create_place_service';
+import { Place } from '@app/global_modules/place_service/domain/entities/place';
+import { InvalidPlace } from '@app/global_modules/place_service/domain/errors/invalid_place';
 
 const addressesUrl = `${platformOrigin}/api/v2/addresses`;
 const geolocationUrl = `${platformOrigin}/api/v1/public_integration/geolocations/search`;

@@ -1,7 +1,7 @@
-import type { Coordinates } from '../../../../modules/location/domain/entities/coordinates';
-import type { Place } from '../../domain/entities/place';
-import { InvalidPlace } from '../../domain/errors/invalid_place';
-import type { PlaceService } from '../../domain/services/place_service';
+import type { Coordinates } from '@app/modules/location/domain/entities/coordinates';
+import type { Place } from '@app/global_modules/place_service/domain/entities/place';
+import { InvalidPlace } from '@app/global_modules/place_service/domain/errors/invalid_place';
+import type { PlaceService } from '@app/global_modules/place_service/domain/services/place_service';
 import type { PlaceSearchDatasource } from '../datasources/place_search_datasource';
 
 export class PlaceServiceImpl implements PlaceService {

@@ -1,4 +1,4 @@
-import type { UserManagerInfo } from '../../../business_app/domain/entities/user_manager_info';
+import type { UserManagerInfo } from '@app/global_modules/business_app/domain/entities/user_manager_info';
 import type { CashbackInfo } from './cashback_info';
 import type { CustomizationInfo } from './customization_info';
 import type { Project } from './project';

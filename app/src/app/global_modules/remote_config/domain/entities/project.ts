@@ -1,4 +1,4 @@
-import type { CashbackTransferReceiver } from '../../../business_settings/domain/entities/cashback_transfer_receiver';
+import type { CashbackTransferReceiver } from '@app/global_modules/business_settings/domain/entities/cashback_transfer_receiver';
 
 export class Project {
   constructor(

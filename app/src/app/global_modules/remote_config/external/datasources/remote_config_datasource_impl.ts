@@ -1,7 +1,7 @@
-import { domainExceptionOf } from '../../../../data/domain_exception';
-import { Endpoints, type HttpAdapter } from '../../../../data/http_adapter';
-import type { RemoteConfigDatasource } from '../../infra/datasources/remote_config_datasource';
-import { AppConfigModel } from '../../infra/models/app_config_model';
+import { domainExceptionOf } from '@app/data/domain_exception';
+import { Endpoints, type HttpAdapter } from '@app/data/http_adapter';
+import type { RemoteConfigDatasource } from '@app/global_modules/remote_config/infra/datasources/remote_config_datasource';
+import { AppConfigModel } from '@app/global_modules/remote_config/infra/models/app_config_model';
 
 export class RemoteConfigDatasourceImpl implements RemoteConfigDatasource {
   constructor(private readonly http: HttpAdapter) {}

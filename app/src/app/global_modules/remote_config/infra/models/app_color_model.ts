@@ -1,5 +1,5 @@
-import { AppColor, colorHexText, parseColor, type ColorValue } from '../../../../theme/app_color';
-import { JsonTypeError, readText, type JsonMap } from '../../../../utils/strict_json';
+import { AppColor, colorHexText, parseColor, type ColorValue } from '@app/theme/app_color';
+import { JsonTypeError, readText, type JsonMap } from '@app/utils/strict_json';
 
 const DEFAULT_SECONDARY_FONT = 0xff757575;
 const DEFAULT_ERROR = 0xfff44336;

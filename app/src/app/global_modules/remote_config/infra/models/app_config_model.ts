@@ -1,5 +1,5 @@
-import { UserManagerInfoModel } from '../../../business_app/infra/models/user_manager_info_model';
-import { CashbackTransferReceiver } from '../../../business_settings/domain/entities/cashback_transfer_receiver';
+import { UserManagerInfoModel } from '@app/global_modules/business_app/infra/models/user_manager_info_model';
+import { CashbackTransferReceiver } from '@app/global_modules/business_settings/domain/entities/cashback_transfer_receiver';
 import {
   JsonTypeError,
   isJsonMap,
@@ -8,8 +8,8 @@ import {
   readText,
   requireMap,
   type JsonMap,
-} from '../../../../utils/strict_json';
-import { AppConfig, type AppConfigValues } from '../../domain/entities/app_config';
+} from '@app/utils/strict_json';
+import { AppConfig, type AppConfigValues } from '@app/global_modules/remote_config/domain/entities/app_config';
 import { CashbackInfoModel } from './cashback_info_model';
 import { CustomizationInfoModel } from './customization_info_model';
 import { ProjectModel } from './project_model';

@@ -1,5 +1,5 @@
-import { readBool, type JsonMap } from '../../../../utils/strict_json';
-import { CashbackInfo } from '../../domain/entities/cashback_info';
+import { readBool, type JsonMap } from '@app/utils/strict_json';
+import { CashbackInfo } from '@app/global_modules/remote_config/domain/entities/cashback_info';
 
 export class CashbackInfoModel extends CashbackInfo {
   static fromMap(map: JsonMap): CashbackInfoModel {

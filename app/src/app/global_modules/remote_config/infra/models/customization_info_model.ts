@@ -1,5 +1,5 @@
-import { readText, type JsonMap } from '../../../../utils/strict_json';
-import { CustomizationInfo } from '../../domain/entities/customization_info';
+import { readText, type JsonMap } from '@app/utils/strict_json';
+import { CustomizationInfo } from '@app/global_modules/remote_config/domain/entities/customization_info';
 import { AppColorModel } from './app_color_model';
 
 export class CustomizationInfoModel extends CustomizationInfo {

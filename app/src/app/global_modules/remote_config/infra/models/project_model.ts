@@ -1,6 +1,6 @@
-import { CashbackTransferReceiver } from '../../../business_settings/domain/entities/cashback_transfer_receiver';
-import { readBool, readInteger, readReal, readText, type JsonMap } from '../../../../utils/strict_json';
-import { Project } from '../../domain/entities/project';
+import { CashbackTransferReceiver } from '@app/global_modules/business_settings/domain/entities/cashback_transfer_receiver';
+import { readBool, readInteger, readReal, readText, type JsonMap } from '@app/utils/strict_json';
+import { Project } from '@app/global_modules/remote_config/domain/entities/project';
 
 export class ProjectModel extends Project {
   static fromMap(map: JsonMap): ProjectModel {

@@ -1,5 +1,5 @@
-import { readBool, readMap, readText, type JsonMap } from '../../../../utils/strict_json';
-import { AppPlatform, StoreInfo } from '../../domain/entities/store_info';
+import { readBool, readMap, readText, type JsonMap } from '@app/utils/strict_json';
+import { AppPlatform, StoreInfo } from '@app/global_modules/remote_config/domain/entities/store_info';
 
 export class AppPlatformModel extends AppPlatform {
   static fromMap(map: JsonMap): AppPlatformModel {

@@ -1,5 +1,5 @@
-import { readBool, readText, type JsonMap } from '../../../../utils/strict_json';
-import { SupportInfo } from '../../domain/entities/support_info';
+import { readBool, readText, type JsonMap } from '@app/utils/strict_json';
+import { SupportInfo } from '@app/global_modules/remote_config/domain/entities/support_info';
 
 export class SupportInfoModel extends SupportInfo {
   static fromMap(map: JsonMap): SupportInfoModel {

@@ -1,6 +1,6 @@
 import { loadAppBuildSettings, shippedFiles, type AppBuildSettings, type ShippedFiles } from 'app_custom_builder';
 import type { AppStorage } from 'app_storage';
-import type { RemoteConfigRepository } from '../../domain/repositories/remote_config_repository';
+import type { RemoteConfigRepository } from '@app/global_modules/remote_config/domain/repositories/remote_config_repository';
 import type { RemoteConfigDatasource } from '../datasources/remote_config_datasource';
 import { AppConfigModel } from '../models/app_config_model';
 

@@ -2,12 +2,12 @@ import { StorageKeys, factoryAppStorage } from 'app_storage';
 import { http, HttpResponse } from 'msw';
 import { Bind } from 'route_adapter';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { platformOrigin, setupPlatformServer } from '../../../../../test_support/msw_platform';
-import { ObserverState, TypeOfError, UIError } from '../../../../shared/ui_error';
-import { AppColor } from '../../../../theme/app_color';
-import type { JsonMap } from '../../../../utils/strict_json';
-import { CashbackTransferReceiver } from '../../../business_settings/domain/entities/cashback_transfer_receiver';
-import { answerWith, fullConfigAnswer } from '../../test/config_fixture';
+import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
+import { ObserverState, TypeOfError, UIError } from '@app/shared/ui_error';
+import { AppColor } from '@app/theme/app_color';
+import type { JsonMap } from '@app/utils/strict_json';
+import { CashbackTransferReceiver } from '@app/global_modules/business_settings/domain/entities/cashback_transfer_receiver';
+import { answerWith, fullConfigAnswer } from '@app/global_modules/remote_config/test/config_fixture';
 import { createAppRemoteConfigStore, type AppRemoteConfigStore } from './app_remote_config_store';
 
 const server = setupPlatformServer();

@@ -1,12 +1,12 @@
 import { Bind, Notifier } from 'route_adapter';
-import { DomainException } from '../../../../data/domain_exception';
-import { ErrorState } from '../../../../shared/state_notifier';
-import { ObserverState, type UIError } from '../../../../shared/ui_error';
-import { AppColor } from '../../../../theme/app_color';
-import { ColorConfig } from '../../../../theme/color_config';
-import type { AppConfig } from '../../domain/entities/app_config';
-import type { GetAppRemoteConfig } from '../../domain/usecases/get_app_remote_config';
-import { createAppRemoteConfig } from '../../factory_app_remote_config';
+import { DomainException } from '@app/data/domain_exception';
+import { ErrorState } from '@app/shared/state_notifier';
+import { ObserverState, type UIError } from '@app/shared/ui_error';
+import { AppColor } from '@app/theme/app_color';
+import { ColorConfig } from '@app/theme/color_config';
+import type { AppConfig } from '@app/global_modules/remote_config/domain/entities/app_config';
+import type { GetAppRemoteConfig } from '@app/global_modules/remote_config/domain/usecases/get_app_remote_config';
+import { createAppRemoteConfig } from '@app/global_modules/remote_config/factory_app_remote_config';
 
 /** The project's configuration and colours for the whole process; most screens read it. */
 export abstract class AppRemoteConfigStore extends ErrorState {

@@ -1,6 +1,6 @@
 import { factoryAppStorage } from 'app_storage';
 import { describe, expect, it } from 'vitest';
-import { createUserLoggedIn } from '../../create_user_logged_in';
+import { createUserLoggedIn } from '@app/global_modules/user/create_user_logged_in';
 
 describe('UserIsLogged', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { readText, type JsonMap } from '../../../../utils/strict_json';
-import { DestroyRequest } from '../../domain/entities/destroy_request';
+import { readText, type JsonMap } from '@app/utils/strict_json';
+import { DestroyRequest } from '@app/global_modules/user/domain/entities/destroy_request';
 
 export class DestroyRequestModel extends DestroyRequest {
   static fromMap(map: JsonMap): DestroyRequestModel {

@@ -1,5 +1,5 @@
-import { readInteger, type JsonMap } from '../../../../utils/strict_json';
-import { User } from '../../domain/entities/user';
+import { readInteger, type JsonMap } from '@app/utils/strict_json';
+import { User } from '@app/global_modules/user/domain/entities/user';
 import { DestroyRequestModel } from './destroy_request_model';
 
 export class UserModel extends User {

@@ -1,5 +1,5 @@
 import { StorageKeys, type AppStorage } from 'app_storage';
-import type { UserIsLoggedRepository } from '../../domain/repositories/user_is_logged_repository';
+import type { UserIsLoggedRepository } from '@app/global_modules/user/domain/repositories/user_is_logged_repository';
 
 export class UserIsLoggedRepositoryImpl implements UserIsLoggedRepository {
   constructor(private readonly storage: AppStorage) {}

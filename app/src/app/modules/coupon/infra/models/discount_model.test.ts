@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CashbackType } from '../../domain/entities/cashback_type';
-import { DiscountType } from '../../domain/entities/discount_type';
+import { CashbackType } from '@app/modules/coupon/domain/entities/cashback_type';
+import { DiscountType } from '@app/modules/coupon/domain/entities/discount_type';
 import { DiscountModel } from './discount_model';
 
 describe('DiscountModel.fromMap', () => {

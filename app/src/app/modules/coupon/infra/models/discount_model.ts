@@ -1,6 +1,6 @@
-import { readReal, readText, type JsonMap } from '../../../../utils/strict_json';
-import { Discount } from '../../domain/entities/discount';
-import { DiscountType } from '../../domain/entities/discount_type';
+import { readReal, readText, type JsonMap } from '@app/utils/strict_json';
+import { Discount } from '@app/modules/coupon/domain/entities/discount';
+import { DiscountType } from '@app/modules/coupon/domain/entities/discount_type';
 
 export class DiscountModel extends Discount {
   static fromMap(map: JsonMap): DiscountModel {

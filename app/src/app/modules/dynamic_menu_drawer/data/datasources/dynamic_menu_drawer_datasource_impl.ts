@@ -1,8 +1,8 @@
-import { domainExceptionOf } from '../../../../data/domain_exception';
-import { Endpoints, type HttpAdapter } from '../../../../data/http_adapter';
-import { JsonTypeError } from '../../../../utils/strict_json';
-import type { DynamicMenuDrawerDatasource } from '../../infra/datasources/dynamic_menu_drawer_datasource';
-import { DynamicMenuDrawerModel } from '../../infra/models/dynamic_menu_drawer_model';
+import { domainExceptionOf } from '@app/data/domain_exception';
+import { Endpoints, type HttpAdapter } from '@app/data/http_adapter';
+import { JsonTypeError } from '@app/utils/strict_json';
+import type { DynamicMenuDrawerDatasource } from '@app/modules/dynamic_menu_drawer/infra/datasources/dynamic_menu_drawer_datasource';
+import { DynamicMenuDrawerModel } from '@app/modules/dynamic_menu_drawer/infra/models/dynamic_menu_drawer_model';
 
 export class DynamicMenuDrawerDatasourceImpl implements DynamicMenuDrawerDatasource {
   constructor(private readonly http: HttpAdapter) {}

@@ -1,4 +1,4 @@
-import type { DynamicMenuDrawerDatasource } from '../../infra/datasources/dynamic_menu_drawer_datasource';
+import type { DynamicMenuDrawerDatasource } from '@app/modules/dynamic_menu_drawer/infra/datasources/dynamic_menu_drawer_datasource';
 import type { DynamicMenuDrawer } from '../entities/dynamic_menu_drawer';
 
 export interface GetDynamicMenusDrawer {

@@ -1,6 +1,6 @@
-import { AppIcons } from '../../../../design_system/icons/app_icons';
-import { isJsonMap, JsonTypeError, readBool, readReal, readText, type JsonMap } from '../../../../utils/strict_json';
-import { DynamicMenuDrawer } from '../../domain/entities/dynamic_menu_drawer';
+import { AppIcons } from '@app/design_system/icons/app_icons';
+import { isJsonMap, JsonTypeError, readBool, readReal, readText, type JsonMap } from '@app/utils/strict_json';
+import { DynamicMenuDrawer } from '@app/modules/dynamic_menu_drawer/domain/entities/dynamic_menu_drawer';
 
 function readTruncated(map: JsonMap, key: string): number | undefined {
   const found = readReal(map, key);

@@ -1,5 +1,5 @@
-import { UrlLaunchImpl, type UrlLaunch } from '../../../../services/url_launch/url_launch';
-import { openUrlTellingFailure } from '../../../../services/url_launch/open_url_telling_failure';
+import { UrlLaunchImpl, type UrlLaunch } from '@app/services/url_launch/url_launch';
+import { openUrlTellingFailure } from '@app/services/url_launch/open_url_telling_failure';
 
 /** Opens the drawer's outside addresses. */
 export class DynamicMenuDrawerController {

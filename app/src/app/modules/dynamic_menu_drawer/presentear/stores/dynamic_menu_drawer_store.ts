@@ -1,7 +1,7 @@
 import { Notifier } from 'route_adapter';
-import { StateNotifier } from '../../../../shared/state_notifier';
-import type { DynamicMenuDrawer } from '../../domain/entities/dynamic_menu_drawer';
-import type { GetDynamicMenusDrawer } from '../../domain/usecases/get_dynamic_menus_drawer';
+import { StateNotifier } from '@app/shared/state_notifier';
+import type { DynamicMenuDrawer } from '@app/modules/dynamic_menu_drawer/domain/entities/dynamic_menu_drawer';
+import type { GetDynamicMenusDrawer } from '@app/modules/dynamic_menu_drawer/domain/usecases/get_dynamic_menus_drawer';
 
 /** The drawer's entries for the whole process; the home page loads them. */
 export abstract class DynamicMenuDrawerStore extends StateNotifier {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { MaterialIconView } from '../../../../design_system/icons/material_icon';
-import type { DynamicMenuDrawer } from '../../domain/entities/dynamic_menu_drawer';
+import { MaterialIconView } from '@app/design_system/icons/material_icon';
+import type { DynamicMenuDrawer } from '@app/modules/dynamic_menu_drawer/domain/entities/dynamic_menu_drawer';
 
 export interface DrawerMenuItemProps {
   entry: DynamicMenuDrawer;

@@ -1,4 +1,4 @@
-import { readReal, type JsonMap } from '../../../../utils/strict_json';
+import { readReal, type JsonMap } from '@app/utils/strict_json';
 
 /** A latitude and longitude in degrees; either may be unknown. */
 export class Coordinates {

@@ -1,4 +1,4 @@
-import type { PlaceDetail } from '../../../../global_modules/place_service/domain/entities/place_detail';
+import type { PlaceDetail } from '@app/global_modules/place_service/domain/entities/place_detail';
 
 export interface PlaceDetailRepository {
   savePlaceDetails(place: PlaceDetail): Promise<PlaceDetail>;

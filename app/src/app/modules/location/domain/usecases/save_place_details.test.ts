@@ -1,8 +1,8 @@
 import { factoryAppStorage } from 'app_storage';
 import { describe, expect, it } from 'vitest';
-import { PlaceDetail } from '../../../../global_modules/place_service/domain/entities/place_detail';
-import { createSavePlaceDetails } from '../../create_save_place_details';
-import { PlaceWithoutCoordinates } from '../../infra/repositories/place_detail_repository_impl';
+import { PlaceDetail } from '@app/global_modules/place_service/domain/entities/place_detail';
+import { createSavePlaceDetails } from '@app/modules/location/create_save_place_details';
+import { PlaceWithoutCoordinates } from '@app/modules/location/infra/repositories/place_detail_repository_impl';
 import { Coordinates } from '../entities/coordinates';
 
 describe('SavePlaceDetails', () => {

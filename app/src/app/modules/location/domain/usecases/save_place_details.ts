@@ -1,4 +1,4 @@
-import type { PlaceDetail } from '../../../../global_modules/place_service/domain/entities/place_detail';
+import type { PlaceDetail } from '@app/global_modules/place_service/domain/entities/place_detail';
 import type { PlaceDetailRepository } from '../repositories/place_detail_repository';
 
 /** Records the place the member chose in the local store. */

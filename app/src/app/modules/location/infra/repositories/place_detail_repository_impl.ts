@@ -1,7 +1,7 @@
 import { StorageKeys } from 'app_storage';
-import type { PlaceDetail } from '../../../../global_modules/place_service/domain/entities/place_detail';
-import type { StorageAdapter } from '../../../../services/storage_adapter';
-import type { PlaceDetailRepository } from '../../domain/repositories/place_detail_repository';
+import type { PlaceDetail } from '@app/global_modules/place_service/domain/entities/place_detail';
+import type { StorageAdapter } from '@app/services/storage_adapter';
+import type { PlaceDetailRepository } from '@app/modules/location/domain/repositories/place_detail_repository';
 
 /** A place chosen without coordinates cannot be saved. */
 export class PlaceWithoutCoordinates extends Error {

@@ -1,12 +1,12 @@
 import { DeviceLocation, type DeviceLocationService } from 'geo_locator';
 import { FormState, TextEditingController } from 'orvanto_widgets';
 import { Notifier, RouteNavigator, type Controller } from 'route_adapter';
-import { DomainException } from '../../../../data/domain_exception';
-import { Place } from '../../../../global_modules/place_service/domain/entities/place';
-import { PlaceDetail } from '../../../../global_modules/place_service/domain/entities/place_detail';
-import { InvalidPlace } from '../../../../global_modules/place_service/domain/errors/invalid_place';
-import type { PlaceService } from '../../../../global_modules/place_service/domain/services/place_service';
-import type { SavePlaceDetails } from '../../domain/usecases/save_place_details';
+import { DomainException } from '@app/data/domain_exception';
+import { Place } from '@app/global_modules/place_service/domain/entities/place';
+import { PlaceDetail } from '@app/global_modules/place_service/domain/entities/place_detail';
+import { InvalidPlace } from '@app/global_modules/place_service/domain/errors/invalid_place';
+import type { PlaceService } from '@app/global_modules/place_service/domain/services/place_service';
+import type { SavePlaceDetails } from '@app/modules/location/domain/usecases/save_place_details';
 import { noDeviceLocation } from './address_search_controller';
 
 export const SEARCH_TEXT = 'Pesquise por uma localização.';

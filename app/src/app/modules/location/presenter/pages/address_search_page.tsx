@@ -2,8 +2,8 @@ import { KeyboardType, TextFieldOutline, TextInputAction } from 'orvanto_widgets
 import { useState, type ReactNode } from 'react';
 import { Bind, RouteNavigator, useNotifier } from 'route_adapter';
 import { usePageName } from 'ux_analytics';
-import { MaterialIconView, MaterialIcons } from '../../../../design_system/icons/material_icon';
-import { Place } from '../../../../global_modules/place_service/domain/entities/place';
+import { MaterialIconView, MaterialIcons } from '@app/design_system/icons/material_icon';
+import { Place } from '@app/global_modules/place_service/domain/entities/place';
 import { BaseAddressSearchController } from '../controllers/address_search_controller';
 import { CurrentDeviceAddressWidget } from '../widgets/current_device_address_widget';
 import { PlaceWidget } from '../widgets/place_widget';

@@ -4,15 +4,15 @@ import { StorageKeys } from 'app_storage';
 import { DeviceCoordinates, DeviceLocation, type DeviceLocationService } from 'geo_locator';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bind, ChildRoute, ModulePageRoute, navigatorKey } from 'route_adapter';
-import { Place } from '../../../../global_modules/place_service/domain/entities/place';
-import type { PlaceService } from '../../../../global_modules/place_service/domain/services/place_service';
-import { StorageAdapterImpl } from '../../../../services/storage_adapter';
-import { createSavePlaceDetails } from '../../create_save_place_details';
-import { Coordinates } from '../../domain/entities/coordinates';
+import { Place } from '@app/global_modules/place_service/domain/entities/place';
+import type { PlaceService } from '@app/global_modules/place_service/domain/services/place_service';
+import { StorageAdapterImpl } from '@app/services/storage_adapter';
+import { createSavePlaceDetails } from '@app/modules/location/create_save_place_details';
+import { Coordinates } from '@app/modules/location/domain/entities/coordinates';
 import { AddressSearchController, BaseAddressSearchController } from '../controllers/address_search_controller';
 import { BaseLocationController, LocationController } from '../controllers/location_controller';
 import { LocationModule } from '../location_module';
-import { renderShell, resetShell, stackNames } from '../../../../../test_support/app_shell';
+import { renderShell, resetShell, stackNames } from '@test_support/app_shell';
 
 class Pages extends ModulePageRoute {
   get routes(): ChildRoute[] {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Place } from '../../../../global_modules/place_service/domain/entities/place';
+import { Place } from '@app/global_modules/place_service/domain/entities/place';
 import { placeSubtitle, placeTitle } from './place_texts';
 
 describe('suggestion row texts', () => {

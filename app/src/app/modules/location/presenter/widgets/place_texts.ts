@@ -1,4 +1,4 @@
-import type { Place } from '../../../../global_modules/place_service/domain/entities/place';
+import type { Place } from '@app/global_modules/place_service/domain/entities/place';
 
 /** The address up to its first "-" (the whole address when it has none). */
 export function placeTitle(place: Place): string {

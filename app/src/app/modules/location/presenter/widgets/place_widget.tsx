@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { MaterialIconView, MaterialIcons } from '../../../../design_system/icons/material_icon';
-import type { Place } from '../../../../global_modules/place_service/domain/entities/place';
+import { MaterialIconView, MaterialIcons } from '@app/design_system/icons/material_icon';
+import type { Place } from '@app/global_modules/place_service/domain/entities/place';
 import { placeSubtitle, placeTitle } from './place_texts';
 
 export interface PlaceWidgetProps {

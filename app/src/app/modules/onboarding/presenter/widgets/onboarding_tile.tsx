@@ -1,6 +1,6 @@
 import { SvgPictureFilter, usePrimarySvgColors } from 'orvanto_widgets';
 import type { ReactNode } from 'react';
-import { CustomFadeTransition } from '../../../../global_widgets/custom_fade_transition';
+import { CustomFadeTransition } from '@app/global_widgets/custom_fade_transition';
 
 export interface OnboardingTileProps {
   image: string;

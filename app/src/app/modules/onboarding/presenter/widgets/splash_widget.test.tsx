@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppInformationMissing } from '../../../../services/app_information';
+import { AppInformationMissing } from '@app/services/app_information';
 import { SPLASH_FALLBACK_LOGO, SplashWidget, splashAppVersion } from './splash_widget';
 
 describe('SplashWidget', () => {

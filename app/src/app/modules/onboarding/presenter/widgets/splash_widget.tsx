@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { BallSpinLoader, KitColors } from 'orvanto_widgets';
-import { CustomFadeTransition } from '../../../../global_widgets/custom_fade_transition';
-import { LogoWidget } from '../../../../global_widgets/logo_widget';
-import { readAppInformation, type ReadAppInformation } from '../../../../services/app_information';
+import { CustomFadeTransition } from '@app/global_widgets/custom_fade_transition';
+import { LogoWidget } from '@app/global_widgets/logo_widget';
+import { readAppInformation, type ReadAppInformation } from '@app/services/app_information';
 import './splash_widget.css';
 
 export const SPLASH_FALLBACK_LOGO = 'assets/images/vertical_logo.png';

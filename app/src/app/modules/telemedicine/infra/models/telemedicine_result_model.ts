@@ -1,5 +1,5 @@
-import { readBool, type JsonMap } from '../../../../utils/strict_json';
-import { TelemedicineResult } from '../../domain/entities/telemedicine_result';
+import { readBool, type JsonMap } from '@app/utils/strict_json';
+import { TelemedicineResult } from '@app/modules/telemedicine/domain/entities/telemedicine_result';
 
 export class TelemedicineResultModel extends TelemedicineResult {
   static fromMap(map: JsonMap): TelemedicineResultModel {

@@ -1,5 +1,5 @@
 import { factoryAppStorage } from 'app_storage';
-import { createHttp } from '../../../../data/http_adapter';
+import { createHttp } from '@app/data/http_adapter';
 import type { RegisterRepository } from './domain/repositories/register_repository';
 import { RegisterUsecaseImpl } from './domain/usecases/register_usecase';
 import { TaxpayerNumberValidation } from './domain/usecases/taxpayer_number_validation';

@@ -6,8 +6,8 @@ import {
   DeviceBoundCipher,
   type DeviceAuthentication,
 } from 'device_auth';
-import { buildSettings } from '../../../../build_settings';
-import { createUnauthenticatedHttp } from '../../../../data/http_adapter';
+import { buildSettings } from '@app/build_settings';
+import { createUnauthenticatedHttp } from '@app/data/http_adapter';
 import { BiometricAuthUsecase } from './domain/usecases/biometric_auth_usecase';
 import { GetCredentials } from './domain/usecases/get_credentials';
 import { SignInUsecaseImpl, type SignInUsecase } from './domain/usecases/sign_in_usecase';

@@ -1,5 +1,5 @@
 import { factoryAppStorage } from 'app_storage';
-import { createHttp } from '../../../../data/http_adapter';
+import { createHttp } from '@app/data/http_adapter';
 import { SignInWithToken } from './domain/usecases/sign_in_with_token';
 import { SignInTokenDatasourceImpl } from './external/sign_in_token_datasource_impl';
 import { SignInTokenRepositoryImpl } from './infra/repositories/sign_in_token_repository_impl';

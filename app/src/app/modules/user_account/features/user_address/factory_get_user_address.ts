@@ -1,4 +1,4 @@
-import { createHttp } from '../../../../data/http_adapter';
+import { createHttp } from '@app/data/http_adapter';
 import { GetUserAddressUsecaseImpl, type GetUserAddressUsecase } from './domain/usecases/get_user_address_usecase';
 import { UserAddressDatasourceImpl } from './external/user_address_datasource_impl';
 

@@ -2,15 +2,15 @@ import { createDynamicLink, type DynamicLinkSource } from 'dynamic_link';
 import { snackBarHost } from 'orvanto_widgets';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bind, ChildRoute, DataQuery, navigatorKey, resetNavigator } from 'route_adapter';
-import { DomainError, DomainException } from '../../../../../data/domain_exception';
-import { DestroyRequest } from '../../../../../global_modules/user/domain/entities/destroy_request';
-import { User } from '../../../../../global_modules/user/domain/entities/user';
-import { UserCredentials } from '../../../../user_account/features/sign_in/domain/entities/user_credentials';
-import { InvalidLogin } from '../../../../user_account/features/sign_in/domain/errors/sign_in_errors';
-import type { BiometricAuthUsecase } from '../../../../user_account/features/sign_in/domain/usecases/biometric_auth_usecase';
+import { DomainError, DomainException } from '@app/data/domain_exception';
+import { DestroyRequest } from '@app/global_modules/user/domain/entities/destroy_request';
+import { User } from '@app/global_modules/user/domain/entities/user';
+import { UserCredentials } from '@app/modules/user_account/features/sign_in/domain/entities/user_credentials';
+import { InvalidLogin } from '@app/modules/user_account/features/sign_in/domain/errors/sign_in_errors';
+import type { BiometricAuthUsecase } from '@app/modules/user_account/features/sign_in/domain/usecases/biometric_auth_usecase';
 import { OnboardingController } from './onboarding_controller';
 
-vi.mock('../../../../../global_modules/force_update_app/create_app_update', () => ({ showAppUpdate: vi.fn(async () => {}) }));
+vi.mock('@app/global_modules/force_update_app/create_app_update', () => ({ showAppUpdate: vi.fn(async () => {}) }));
 
 const page = () => null;
 const credentials = new UserCredentials('52998224725', 'senha123');

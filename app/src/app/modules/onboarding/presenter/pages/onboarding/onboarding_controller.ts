@@ -1,17 +1,17 @@
 import { smartLinkToken, type DynamicLinkImpl } from 'dynamic_link';
 import { showCustomSnackBar } from 'orvanto_widgets';
 import { navigatorKey, Notifier, RouteNavigator, type Controller } from 'route_adapter';
-import { DomainException } from '../../../../../data/domain_exception';
-import { UNEXPECTED_ERROR_TEXT } from '../../../../../data/http_adapter';
-import { showAppUpdate } from '../../../../../global_modules/force_update_app/create_app_update';
-import { UIDomainErrorDialogImpl } from '../../../../../global_widgets/ui_domain_error_dialog';
-import { UIErrorDialogImpl } from '../../../../../global_widgets/ui_error_dialog';
-import { UrlLaunchImpl, type UrlLaunch } from '../../../../../services/url_launch/url_launch';
-import type { UserCredentials } from '../../../../user_account/features/sign_in/domain/entities/user_credentials';
-import { INVALID_LOGIN_FALLBACK, InvalidLogin } from '../../../../user_account/features/sign_in/domain/errors/sign_in_errors';
-import type { BiometricAuthUsecase } from '../../../../user_account/features/sign_in/domain/usecases/biometric_auth_usecase';
-import type { SignInUsecase } from '../../../../user_account/features/sign_in/domain/usecases/sign_in_usecase';
-import type { SignInWithTokenUsecase } from '../../../../user_account/features/sign_in_with_token/domain/usecases/sign_in_with_token';
+import { DomainException } from '@app/data/domain_exception';
+import { UNEXPECTED_ERROR_TEXT } from '@app/data/http_adapter';
+import { showAppUpdate } from '@app/global_modules/force_update_app/create_app_update';
+import { UIDomainErrorDialogImpl } from '@app/global_widgets/ui_domain_error_dialog';
+import { UIErrorDialogImpl } from '@app/global_widgets/ui_error_dialog';
+import { UrlLaunchImpl, type UrlLaunch } from '@app/services/url_launch/url_launch';
+import type { UserCredentials } from '@app/modules/user_account/features/sign_in/domain/entities/user_credentials';
+import { INVALID_LOGIN_FALLBACK, InvalidLogin } from '@app/modules/user_account/features/sign_in/domain/errors/sign_in_errors';
+import type { BiometricAuthUsecase } from '@app/modules/user_account/features/sign_in/domain/usecases/biometric_auth_usecase';
+import type { SignInUsecase } from '@app/modules/user_account/features/sign_in/domain/usecases/sign_in_usecase';
+import type { SignInWithTokenUsecase } from '@app/modules/user_account/features/sign_in_with_token/domain/usecases/sign_in_with_token';
 
 export const MAIN_ROUTE = '/main';
 

@@ -3,28 +3,28 @@ import userEvent from '@testing-library/user-event';
 import { createDynamicLink } from 'dynamic_link';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bind, ChildRoute, ModulePageRoute, navigatorKey } from 'route_adapter';
-import { CustomFieldsStore, CustomFieldsStoreResolver } from '../../../../../global_modules/custom_fields/presenter/stores/custom_fields_store';
-import { CustomMessage } from '../../../../../global_modules/custom_message/domain/entities/custom_message';
-import { CustomMessageValue } from '../../../../../global_modules/custom_message/domain/entities/custom_message_value';
+import { CustomFieldsStore, CustomFieldsStoreResolver } from '@app/global_modules/custom_fields/presenter/stores/custom_fields_store';
+import { CustomMessage } from '@app/global_modules/custom_message/domain/entities/custom_message';
+import { CustomMessageValue } from '@app/global_modules/custom_message/domain/entities/custom_message_value';
 import {
   CustomMessagesStore,
   CustomMessagesStoreResolver,
-} from '../../../../../global_modules/custom_message/presenter/store/custom_messages_store';
-import { AppConfigModel } from '../../../../../global_modules/remote_config/infra/models/app_config_model';
+} from '@app/global_modules/custom_message/presenter/store/custom_messages_store';
+import { AppConfigModel } from '@app/global_modules/remote_config/infra/models/app_config_model';
 import {
   AppRemoteConfigStore,
   AppRemoteConfigStoreResolver,
-} from '../../../../../global_modules/remote_config/presenter/stores/app_remote_config_store';
-import { answerWith, fullConfigAnswer } from '../../../../../global_modules/remote_config/test/config_fixture';
-import type { UrlLaunch } from '../../../../../services/url_launch/url_launch';
-import { ObserverState } from '../../../../../shared/ui_error';
-import type { JsonMap } from '../../../../../utils/strict_json';
-import type { BiometricAuthUsecase } from '../../../../user_account/features/sign_in/domain/usecases/biometric_auth_usecase';
+} from '@app/global_modules/remote_config/presenter/stores/app_remote_config_store';
+import { answerWith, fullConfigAnswer } from '@app/global_modules/remote_config/test/config_fixture';
+import type { UrlLaunch } from '@app/services/url_launch/url_launch';
+import { ObserverState } from '@app/shared/ui_error';
+import type { JsonMap } from '@app/utils/strict_json';
+import type { BiometricAuthUsecase } from '@app/modules/user_account/features/sign_in/domain/usecases/biometric_auth_usecase';
 import { BaseOnboardingController, OnboardingController } from './onboarding_controller';
 import { OnboardingPage } from './onboarding_page';
-import { renderShell, resetShell, stackNames } from '../../../../../../test_support/app_shell';
+import { renderShell, resetShell, stackNames } from '@test_support/app_shell';
 
-vi.mock('../../../../../global_modules/force_update_app/create_app_update', () => ({ showAppUpdate: vi.fn(async () => {}) }));
+vi.mock('@app/global_modules/force_update_app/create_app_update', () => ({ showAppUpdate: vi.fn(async () => {}) }));
 
 class Pages extends ModulePageRoute {
   get routes(): ChildRoute[] {

@@ -2,10 +2,10 @@ import { BallSpinLoader } from 'orvanto_widgets';
 import { useState, type ReactNode } from 'react';
 import { Bind, useNotifier } from 'route_adapter';
 import { usePageName } from 'ux_analytics';
-import { OnboardCarouselSlider } from '../../widgets/onboard_carousel_slider';
+import { OnboardCarouselSlider } from '@app/modules/onboarding/presenter/widgets/onboard_carousel_slider';
 import { OnboardingBottomNavigationBar } from './onboarding_bottom_navigation_bar';
 import { BaseOnboardingController } from './onboarding_controller';
-import '../../widgets/onboarding.css';
+import '@app/modules/onboarding/presenter/widgets/onboarding.css';
 
 export const ONBOARDING_PAGE_NAME = 'OnboardingPage';
 

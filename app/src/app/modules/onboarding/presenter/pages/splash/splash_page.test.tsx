@@ -4,16 +4,16 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bind, ChildRoute, ModulePageRoute, navigatorKey } from 'route_adapter';
 import { UXSettings } from 'ux_analytics';
-import { platformOrigin, setupPlatformServer } from '../../../../../../test_support/msw_platform';
+import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
 import {
   AppRemoteConfigController,
   createAppRemoteConfigController,
-} from '../../../../../global_modules/remote_config/presenter/controllers/app_remote_config_controller';
-import { fullConfigAnswer } from '../../../../../global_modules/remote_config/test/config_fixture';
-import { CustomFieldsStore } from '../../../../../global_modules/custom_fields/presenter/stores/custom_fields_store';
-import { ObserverState } from '../../../../../shared/ui_error';
-import { OnboardingModuleRoute } from '../../onboarding_module_route';
-import { renderShell, resetShell, stackNames } from '../../../../../../test_support/app_shell';
+} from '@app/global_modules/remote_config/presenter/controllers/app_remote_config_controller';
+import { fullConfigAnswer } from '@app/global_modules/remote_config/test/config_fixture';
+import { CustomFieldsStore } from '@app/global_modules/custom_fields/presenter/stores/custom_fields_store';
+import { ObserverState } from '@app/shared/ui_error';
+import { OnboardingModuleRoute } from '@app/modules/onboarding/presenter/onboarding_module_route';
+import { renderShell, resetShell, stackNames } from '@test_support/app_shell';
 
 const requested: string[] = [];
 const answers = {

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Bind, useNotifier } from 'route_adapter';
-import { CustomFieldsStore } from '../../../../../global_modules/custom_fields/presenter/stores/custom_fields_store';
-import { AppRemoteConfigController } from '../../../../../global_modules/remote_config/presenter/controllers/app_remote_config_controller';
-import { AppRemoteConfigStore } from '../../../../../global_modules/remote_config/presenter/stores/app_remote_config_store';
-import { showMessageError } from '../../../../../global_widgets/show_message_error';
-import { ObserverState, TypeOfError, UIError } from '../../../../../shared/ui_error';
-import { cssColor } from '../../../../../theme/app_color';
-import { SPLASH_FALLBACK_LOGO, SplashWidget } from '../../widgets/splash_widget';
+import { CustomFieldsStore } from '@app/global_modules/custom_fields/presenter/stores/custom_fields_store';
+import { AppRemoteConfigController } from '@app/global_modules/remote_config/presenter/controllers/app_remote_config_controller';
+import { AppRemoteConfigStore } from '@app/global_modules/remote_config/presenter/stores/app_remote_config_store';
+import { showMessageError } from '@app/global_widgets/show_message_error';
+import { ObserverState, TypeOfError, UIError } from '@app/shared/ui_error';
+import { cssColor } from '@app/theme/app_color';
+import { SPLASH_FALLBACK_LOGO, SplashWidget } from '@app/modules/onboarding/presenter/widgets/splash_widget';
 import { SplashPageState } from './splash_page_state';
 
 export const CUSTOM_FIELDS_ERROR_KEY = 'custom_fields_error_modal';

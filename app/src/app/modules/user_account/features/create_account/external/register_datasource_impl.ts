@@ -1,5 +1,5 @@
-import { DomainError, DomainException, domainExceptionOf, errorText } from '../../../../../data/domain_exception';
-import { Endpoints, type HttpAdapter, type HttpOptions, type ResponseAdapter } from '../../../../../data/http_adapter';
+import { DomainError, DomainException, domainExceptionOf, errorText } from '@app/data/domain_exception';
+import { Endpoints, type HttpAdapter, type HttpOptions, type ResponseAdapter } from '@app/data/http_adapter';
 import type { SignUpDTO } from '../domain/entities/sign_up_dto';
 import type { RegisterDatasource } from '../infra/datasources/register_datasource';
 

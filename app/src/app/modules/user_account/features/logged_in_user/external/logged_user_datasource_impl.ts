@@ -1,6 +1,6 @@
-import { domainExceptionOf } from '../../../../../data/domain_exception';
-import { Endpoints, type HttpAdapter } from '../../../../../data/http_adapter';
-import { isJsonMap, JsonTypeError } from '../../../../../utils/strict_json';
+import { domainExceptionOf } from '@app/data/domain_exception';
+import { Endpoints, type HttpAdapter } from '@app/data/http_adapter';
+import { isJsonMap, JsonTypeError } from '@app/utils/strict_json';
 import type { LoggedUserDatasource } from '../infra/datasources/logged_user_datasource';
 import { LoggedInUserModel } from '../infra/models/logged_in_user_model';
 

@@ -1,5 +1,5 @@
-import { DomainError, DomainException, errorText } from '../../../../../data/domain_exception';
-import { Endpoints, type HttpAdapter, type ResponseAdapter } from '../../../../../data/http_adapter';
+import { DomainError, DomainException, errorText } from '@app/data/domain_exception';
+import { Endpoints, type HttpAdapter, type ResponseAdapter } from '@app/data/http_adapter';
 import type { UserCredentials } from '../domain/entities/user_credentials';
 import { InvalidLogin } from '../domain/errors/sign_in_errors';
 import type { SignInDatasource } from '../infra/datasources/sign_in_datasource';

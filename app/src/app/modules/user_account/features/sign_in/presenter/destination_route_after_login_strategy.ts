@@ -1,5 +1,5 @@
 import { RouteNavigator } from 'route_adapter';
-import type { User } from '../../../../../global_modules/user/domain/entities/user';
+import type { User } from '@app/global_modules/user/domain/entities/user';
 
 export const MAIN_ROUTE = '/main';
 export const ACTIVATE_ACCOUNT_ROUTE = '/activate_account';

@@ -1,11 +1,11 @@
 import { Bind, type DependencyInjection } from 'route_adapter';
-import { UserManagerStrategy } from '../../../../../global_modules/business_app/presenter/user_manager/user_manager_strategy';
+import { UserManagerStrategy } from '@app/global_modules/business_app/presenter/user_manager/user_manager_strategy';
 import {
   RECOVER_PASSWORD_TAG,
   UserManagerStrategyStore,
   UserManagerStrategyStoreResolver,
-} from '../../../../../global_modules/business_app/presenter/user_manager/user_manager_strategy_store';
-import { AppRemoteConfigStore } from '../../../../../global_modules/remote_config/presenter/stores/app_remote_config_store';
+} from '@app/global_modules/business_app/presenter/user_manager/user_manager_strategy_store';
+import { AppRemoteConfigStore } from '@app/global_modules/remote_config/presenter/stores/app_remote_config_store';
 import { createGetCredentialsUsecase, createLoginUsecase, factoryBiometricAuth } from '../factory_sign_in';
 import {
   AuthenticateBiometricController,

@@ -1,6 +1,6 @@
-import { DomainError, DomainException, errorText } from '../../../../../data/domain_exception';
-import { Endpoints, type HttpAdapter, type ResponseAdapter } from '../../../../../data/http_adapter';
-import type { JsonMap } from '../../../../../utils/strict_json';
+import { DomainError, DomainException, errorText } from '@app/data/domain_exception';
+import { Endpoints, type HttpAdapter, type ResponseAdapter } from '@app/data/http_adapter';
+import type { JsonMap } from '@app/utils/strict_json';
 import type { SingleSignOnDatasource } from '../infra/datasources/single_sign_on_datasource';
 
 export class SingleSignOnDatasourceImpl implements SingleSignOnDatasource {

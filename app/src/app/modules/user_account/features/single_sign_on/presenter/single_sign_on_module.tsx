@@ -1,6 +1,6 @@
 import { ChildRoute, ModulePageRoute, lazyPage } from 'route_adapter';
-import { UserRegisterBindings } from '../../create_account/presenter/user_register_bindings';
-import { LoggedUserBindings } from '../../logged_in_user/presenter/logged_user_bindings';
+import { UserRegisterBindings } from '@app/modules/user_account/features/create_account/presenter/user_register_bindings';
+import { LoggedUserBindings } from '@app/modules/user_account/features/logged_in_user/presenter/logged_user_bindings';
 import { fullUserRegisterArguments, type FullUserRegisterArguments } from './pages/full_user_register_arguments';
 import { SingleSingOnBindings } from './single_sing_on_bindings';
 

@@ -1,7 +1,7 @@
-import { domainExceptionOf } from '../../../../../data/domain_exception';
-import { Endpoints, type HttpAdapter } from '../../../../../data/http_adapter';
-import { PlaceDetailModel } from '../../../../../global_modules/place_service/infra/models/place_detail_model';
-import { isJsonMap, JsonTypeError } from '../../../../../utils/strict_json';
+import { domainExceptionOf } from '@app/data/domain_exception';
+import { Endpoints, type HttpAdapter } from '@app/data/http_adapter';
+import { PlaceDetailModel } from '@app/global_modules/place_service/infra/models/place_detail_model';
+import { isJsonMap, JsonTypeError } from '@app/utils/strict_json';
 import type { UserAddressDatasource } from '../infra/datasources/user_address_datasource';
 
 export class UserAddressDatasourceImpl implements UserAddressDatasource {

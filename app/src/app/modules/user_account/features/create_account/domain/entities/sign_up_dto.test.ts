@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CustomFieldDTO } from '../../../../../../global_modules/custom_fields/domain/entities/custom_field_dto';
+import { CustomFieldDTO } from '@app/global_modules/custom_fields/domain/entities/custom_field_dto';
 import { SignUpDTO } from './sign_up_dto';
 
 function dto(overrides: Partial<Record<'name' | 'email' | 'cpf' | 'password' | 'cellphone', string>> = {}, answers: CustomFieldDTO[] = []) {

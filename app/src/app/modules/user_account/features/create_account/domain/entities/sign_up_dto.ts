@@ -1,6 +1,6 @@
-import { CustomFieldAnswers } from '../../../../../../global_modules/custom_fields/domain/entities/custom_field_answers';
-import type { CustomFieldDTO } from '../../../../../../global_modules/custom_fields/domain/entities/custom_field_dto';
-import type { JsonMap } from '../../../../../../utils/strict_json';
+import { CustomFieldAnswers } from '@app/global_modules/custom_fields/domain/entities/custom_field_answers';
+import type { CustomFieldDTO } from '@app/global_modules/custom_fields/domain/entities/custom_field_dto';
+import type { JsonMap } from '@app/utils/strict_json';
 
 /** The new member's record as typed; the CPF and cellphone keep their masks. */
 export class SignUpDTO {

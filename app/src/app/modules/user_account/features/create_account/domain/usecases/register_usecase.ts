@@ -1,4 +1,4 @@
-import type { User } from '../../../../../../global_modules/user/domain/entities/user';
+import type { User } from '@app/global_modules/user/domain/entities/user';
 import type { SignUpDTO } from '../entities/sign_up_dto';
 import { InvalidField } from '../errors/invalid_field';
 import type { RegisterRepository } from '../repositories/register_repository';

@@ -1,4 +1,4 @@
-import { DomainError, DomainException } from '../../../../../../data/domain_exception';
+import { DomainError, DomainException } from '@app/data/domain_exception';
 import { InvalidField } from '../errors/invalid_field';
 import type { RegisterRepository } from '../repositories/register_repository';
 

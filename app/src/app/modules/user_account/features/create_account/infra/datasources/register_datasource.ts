@@ -1,5 +1,5 @@
-import type { ResponseAdapter } from '../../../../../../data/http_adapter';
-import type { SignUpDTO } from '../../domain/entities/sign_up_dto';
+import type { ResponseAdapter } from '@app/data/http_adapter';
+import type { SignUpDTO } from '@app/modules/user_account/features/create_account/domain/entities/sign_up_dto';
 
 export interface RegisterDatasource {
   /** The successful answer; `DomainException` otherwise. */

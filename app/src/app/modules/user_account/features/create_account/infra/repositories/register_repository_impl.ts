@@ -1,9 +1,9 @@
 import { StorageKeys, type AppStorage } from 'app_storage';
-import type { User } from '../../../../../../global_modules/user/domain/entities/user';
-import { UserModel } from '../../../../../../global_modules/user/infra/models/user_model';
-import { isJsonMap, JsonTypeError } from '../../../../../../utils/strict_json';
-import type { SignUpDTO } from '../../domain/entities/sign_up_dto';
-import type { RegisterRepository } from '../../domain/repositories/register_repository';
+import type { User } from '@app/global_modules/user/domain/entities/user';
+import { UserModel } from '@app/global_modules/user/infra/models/user_model';
+import { isJsonMap, JsonTypeError } from '@app/utils/strict_json';
+import type { SignUpDTO } from '@app/modules/user_account/features/create_account/domain/entities/sign_up_dto';
+import type { RegisterRepository } from '@app/modules/user_account/features/create_account/domain/repositories/register_repository';
 import type { RegisterDatasource } from '../datasources/register_datasource';
 
 export class RegisterRepositoryImpl implements RegisterRepository {

@@ -4,13 +4,13 @@ import { http, HttpResponse } from 'msw';
 import { snackBarHost } from 'orvanto_widgets';
 import { Bind, ChildRoute, ModulePageRoute, navigatorKey, resetNavigator } from 'route_adapter';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { renderShell, retype, stackNames } from '../../../../../../../test_support/app_shell';
-import { platformOrigin, setupPlatformServer } from '../../../../../../../test_support/msw_platform';
-import { CustomFieldBindings } from '../../../../../../global_modules/custom_fields/presenter/custom_field_bindings';
-import { CustomFieldsStore } from '../../../../../../global_modules/custom_fields/presenter/stores/custom_fields_store';
-import { createAppRemoteConfigStore } from '../../../../../../global_modules/remote_config/presenter/stores/app_remote_config_store';
-import { fullConfigAnswer } from '../../../../../../global_modules/remote_config/test/config_fixture';
-import { UserAccountModule } from '../../../../user_account_module';
+import { renderShell, retype, stackNames } from '@test_support/app_shell';
+import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
+import { CustomFieldBindings } from '@app/global_modules/custom_fields/presenter/custom_field_bindings';
+import { CustomFieldsStore } from '@app/global_modules/custom_fields/presenter/stores/custom_fields_store';
+import { createAppRemoteConfigStore } from '@app/global_modules/remote_config/presenter/stores/app_remote_config_store';
+import { fullConfigAnswer } from '@app/global_modules/remote_config/test/config_fixture';
+import { UserAccountModule } from '@app/modules/user_account/user_account_module';
 
 interface SignUpRequest {
   body: { user: Record<string, string> };

@@ -1,11 +1,11 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { Bind } from 'route_adapter';
 import { afterEach, describe, expect, it } from 'vitest';
-import { platformOrigin, setupPlatformServer } from '../../../../../../../test_support/msw_platform';
-import { CustomField } from '../../../../../../global_modules/custom_fields/domain/entities/custom_field';
-import { CustomFieldsStore } from '../../../../../../global_modules/custom_fields/presenter/stores/custom_fields_store';
-import { TextCustomFieldWidget } from '../../../../../../global_modules/custom_fields/presenter/widgets/text_custom_field_widget';
-import { ObserverState, TypeOfError, UIError } from '../../../../../../shared/ui_error';
+import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
+import { CustomField } from '@app/global_modules/custom_fields/domain/entities/custom_field';
+import { CustomFieldsStore } from '@app/global_modules/custom_fields/presenter/stores/custom_fields_store';
+import { TextCustomFieldWidget } from '@app/global_modules/custom_fields/presenter/widgets/text_custom_field_widget';
+import { ObserverState, TypeOfError, UIError } from '@app/shared/ui_error';
 import { UserRegisterBindings } from '../user_register_bindings';
 import { CreateAccountStore } from './create_account_store';
 import { ValidateStore } from './validate_store';

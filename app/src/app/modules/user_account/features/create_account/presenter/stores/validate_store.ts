@@ -1,7 +1,7 @@
 import { Notifier } from 'route_adapter';
-import { StateNotifier } from '../../../../../../shared/state_notifier';
-import { ObserverState } from '../../../../../../shared/ui_error';
-import type { TaxpayerNumberValidationUsecase } from '../../domain/usecases/taxpayer_number_validation';
+import { StateNotifier } from '@app/shared/state_notifier';
+import { ObserverState } from '@app/shared/ui_error';
+import type { TaxpayerNumberValidationUsecase } from '@app/modules/user_account/features/create_account/domain/usecases/taxpayer_number_validation';
 
 /** Whether the typed CPF is free: empty until asked, false after any failure. */
 export abstract class ValidateStore extends StateNotifier {

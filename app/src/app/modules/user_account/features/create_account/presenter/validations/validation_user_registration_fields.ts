@@ -1,5 +1,5 @@
 import { isValidCpf } from 'orvanto_widgets';
-import { FormValidator } from '../../../../../../utils/form_validator';
+import { FormValidator } from '@app/utils/form_validator';
 
 export const PASSWORD_REQUIRED = 'Senha obrigatória!';
 export const PASSWORD_TOO_SHORT = 'A senha deve conter no mínimo 6 caracteres!';

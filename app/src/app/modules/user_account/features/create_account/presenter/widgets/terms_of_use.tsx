@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CustomCheckbox, showCustomSnackBar } from 'orvanto_widgets';
 import { useNotifier, type Notifier } from 'route_adapter';
-import { UrlLaunchImpl } from '../../../../../../services/url_launch/url_launch';
+import { UrlLaunchImpl } from '@app/services/url_launch/url_launch';
 
 const launcher = new UrlLaunchImpl();
 

@@ -1,4 +1,4 @@
-import type { TelemedicineResult } from '../../../../../telemedicine/domain/entities/telemedicine_result';
+import type { TelemedicineResult } from '@app/modules/telemedicine/domain/entities/telemedicine_result';
 
 /** The signed-in member as the platform describes them; any field may be missing. */
 export class LoggedInUser {

@@ -1,4 +1,4 @@
-import type { LoggedUserDatasource } from '../../infra/datasources/logged_user_datasource';
+import type { LoggedUserDatasource } from '@app/modules/user_account/features/logged_in_user/infra/datasources/logged_user_datasource';
 import type { LoggedInUser } from '../entities/logged_in_user';
 
 export interface GetLoggedUserUsecase {

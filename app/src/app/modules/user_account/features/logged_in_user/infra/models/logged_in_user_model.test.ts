@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TelemedicineResult } from '../../../../../telemedicine/domain/entities/telemedicine_result';
+import { TelemedicineResult } from '@app/modules/telemedicine/domain/entities/telemedicine_result';
 import { LoggedInUserModel } from './logged_in_user_model';
 
 const full = {

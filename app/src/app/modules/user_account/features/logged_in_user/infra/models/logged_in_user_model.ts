@@ -1,6 +1,6 @@
-import { readInteger, readMap, readText, type JsonMap } from '../../../../../../utils/strict_json';
-import { TelemedicineResultModel } from '../../../../../telemedicine/infra/models/telemedicine_result_model';
-import { LoggedInUser } from '../../domain/entities/logged_in_user';
+import { readInteger, readMap, readText, type JsonMap } from '@app/utils/strict_json';
+import { TelemedicineResultModel } from '@app/modules/telemedicine/infra/models/telemedicine_result_model';
+import { LoggedInUser } from '@app/modules/user_account/features/logged_in_user/domain/entities/logged_in_user';
 
 export class LoggedInUserModel extends LoggedInUser {
   static fromMap(map: JsonMap): LoggedInUserModel {

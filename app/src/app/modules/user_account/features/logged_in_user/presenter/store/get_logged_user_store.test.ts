@@ -1,8 +1,8 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { Bind } from 'route_adapter';
 import { afterEach, describe, expect, it } from 'vitest';
-import { platformOrigin, setupPlatformServer } from '../../../../../../../test_support/msw_platform';
-import { ObserverState, TypeOfError, UIError } from '../../../../../../shared/ui_error';
+import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
+import { ObserverState, TypeOfError, UIError } from '@app/shared/ui_error';
 import { LoggedUserBindings } from '../logged_user_bindings';
 import { GetLoggedUserStore } from './get_logged_user_store';
 

@@ -1,7 +1,7 @@
 import { Notifier } from 'route_adapter';
-import { StateNotifier } from '../../../../../../shared/state_notifier';
-import type { LoggedInUser } from '../../domain/entities/logged_in_user';
-import type { GetLoggedUserUsecase } from '../../domain/usecases/get_logged_user_usecase';
+import { StateNotifier } from '@app/shared/state_notifier';
+import type { LoggedInUser } from '@app/modules/user_account/features/logged_in_user/domain/entities/logged_in_user';
+import type { GetLoggedUserUsecase } from '@app/modules/user_account/features/logged_in_user/domain/usecases/get_logged_user_usecase';
 
 /** The signed-in member for every screen; screens read it as it is now and call `call` for fresh data. */
 export abstract class GetLoggedUserStore extends StateNotifier {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CustomFieldDTO } from '../../../../../../global_modules/custom_fields/domain/entities/custom_field_dto';
+import { CustomFieldDTO } from '@app/global_modules/custom_fields/domain/entities/custom_field_dto';
 import { UserCredentials } from './user_credentials';
 
 const answers = [

@@ -1,6 +1,6 @@
-import { isJsonMap, JsonTypeError, type JsonMap } from '../../../../../../utils/strict_json';
-import { CustomFieldAnswers } from '../../../../../../global_modules/custom_fields/domain/entities/custom_field_answers';
-import { CustomFieldDTO } from '../../../../../../global_modules/custom_fields/domain/entities/custom_field_dto';
+import { isJsonMap, JsonTypeError, type JsonMap } from '@app/utils/strict_json';
+import { CustomFieldAnswers } from '@app/global_modules/custom_fields/domain/entities/custom_field_answers';
+import { CustomFieldDTO } from '@app/global_modules/custom_fields/domain/entities/custom_field_dto';
 
 /** Answers without a parameter name are never sent, so they are not cached either. */
 function sendable(answers: readonly CustomFieldDTO[]): CustomFieldDTO[] {

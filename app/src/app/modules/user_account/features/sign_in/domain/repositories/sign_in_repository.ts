@@ -1,4 +1,4 @@
-import type { User } from '../../../../../../global_modules/user/domain/entities/user';
+import type { User } from '@app/global_modules/user/domain/entities/user';
 import type { UserCredentials } from '../entities/user_credentials';
 
 export interface SignInRepository {

@@ -2,7 +2,7 @@ import { AppStorageImpl } from 'app_storage';
 import { BiometricFailure, DeviceBoundCipher } from 'device_auth';
 import { FakeDeviceAuthentication, MemoryRecordStore } from 'device_auth/testing';
 import { describe, expect, it } from 'vitest';
-import { SignInRepositoryImpl } from '../../infra/repositories/sign_in_repository_impl';
+import { SignInRepositoryImpl } from '@app/modules/user_account/features/sign_in/infra/repositories/sign_in_repository_impl';
 import { UserCredentials } from '../entities/user_credentials';
 import { BiometricAuthUsecase } from './biometric_auth_usecase';
 import { GetCredentials } from './get_credentials';

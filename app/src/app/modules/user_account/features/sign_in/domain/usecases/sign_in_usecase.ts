@@ -1,4 +1,4 @@
-import type { User } from '../../../../../../global_modules/user/domain/entities/user';
+import type { User } from '@app/global_modules/user/domain/entities/user';
 import type { UserCredentials } from '../entities/user_credentials';
 import { InvalidLogin } from '../errors/sign_in_errors';
 import type { SignInRepository } from '../repositories/sign_in_repository';

@@ -2,10 +2,10 @@ import { useRef, type PointerEvent, type ReactNode } from 'react';
 import { ActivateBiometic, type EnrolledModesSource } from 'device_auth';
 import { ModalFrame } from 'orvanto_widgets';
 import { RouteNavigator } from 'route_adapter';
-import type { CustomFieldDTO } from '../../../../../../global_modules/custom_fields/domain/entities/custom_field_dto';
-import type { User } from '../../../../../../global_modules/user/domain/entities/user';
-import { UserCredentials } from '../../domain/entities/user_credentials';
-import type { BiometricAuthUsecase } from '../../domain/usecases/biometric_auth_usecase';
+import type { CustomFieldDTO } from '@app/global_modules/custom_fields/domain/entities/custom_field_dto';
+import type { User } from '@app/global_modules/user/domain/entities/user';
+import { UserCredentials } from '@app/modules/user_account/features/sign_in/domain/entities/user_credentials';
+import type { BiometricAuthUsecase } from '@app/modules/user_account/features/sign_in/domain/usecases/biometric_auth_usecase';
 import './biometric_offer.css';
 
 export const BIOMETRIC_OFFER_NAME = 'biometric_activation_sheet';

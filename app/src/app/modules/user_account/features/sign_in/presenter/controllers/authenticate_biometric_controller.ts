@@ -1,6 +1,6 @@
 import { BiometricFailure } from 'device_auth';
-import type { UserCredentials } from '../../domain/entities/user_credentials';
-import type { BiometricAuthUsecase } from '../../domain/usecases/biometric_auth_usecase';
+import type { UserCredentials } from '@app/modules/user_account/features/sign_in/domain/entities/user_credentials';
+import type { BiometricAuthUsecase } from '@app/modules/user_account/features/sign_in/domain/usecases/biometric_auth_usecase';
 
 export abstract class AuthenticateBiometricController {
   abstract get hasBiometricsAvailableDevice(): Promise<boolean>;

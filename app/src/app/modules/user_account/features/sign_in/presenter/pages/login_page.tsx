@@ -11,12 +11,12 @@ import {
 } from 'orvanto_widgets';
 import { useNotifier } from 'route_adapter';
 import { usePageName } from 'ux_analytics';
-import { CustomMessagesExt } from '../../../../../../global_modules/custom_message/domain/custom_messages_ext';
-import { CustomMessageValue } from '../../../../../../global_modules/custom_message/domain/entities/custom_message_value';
-import { TextCustomFieldList } from '../../../../../../global_modules/custom_fields/presenter/widgets/text_custom_field_widget';
-import { HelpPopupMenuButton } from '../../../../../../global_modules/help/presenter/help_popup_menu_button';
-import { ObserverState } from '../../../../../../shared/ui_error';
-import { CpfField, PasswordField } from '../../../../presenter/widgets/account_fields';
+import { CustomMessagesExt } from '@app/global_modules/custom_message/domain/custom_messages_ext';
+import { CustomMessageValue } from '@app/global_modules/custom_message/domain/entities/custom_message_value';
+import { TextCustomFieldList } from '@app/global_modules/custom_fields/presenter/widgets/text_custom_field_widget';
+import { HelpPopupMenuButton } from '@app/global_modules/help/presenter/help_popup_menu_button';
+import { ObserverState } from '@app/shared/ui_error';
+import { CpfField, PasswordField } from '@app/modules/user_account/presenter/widgets/account_fields';
 import { LoginPageState } from './login_page_state';
 import { PasswordVisibilityIcon } from './password_visibility_icon';
 import './login_page.css';

@@ -1,22 +1,22 @@
 import { formatCpf, FocusNode, FormState, showCustomSnackBar } from 'orvanto_widgets';
 import { Bind, Notifier } from 'route_adapter';
 import { LoginEvend, loginUXTracking } from 'ux_analytics';
-import { UserManager } from '../../../../../../global_modules/business_app/domain/entities/user_manager';
+import { UserManager } from '@app/global_modules/business_app/domain/entities/user_manager';
 import {
   RECOVER_PASSWORD_TAG,
   UserManagerStrategyStore,
-} from '../../../../../../global_modules/business_app/presenter/user_manager/user_manager_strategy_store';
-import { CustomMessagesStore } from '../../../../../../global_modules/custom_message/presenter/store/custom_messages_store';
-import { CustomFieldsStore } from '../../../../../../global_modules/custom_fields/presenter/stores/custom_fields_store';
-import { CustomFieldListExt } from '../../../../../../global_modules/custom_fields/presenter/widgets/text_custom_field_widget';
-import { AppRemoteConfigStore } from '../../../../../../global_modules/remote_config/presenter/stores/app_remote_config_store';
-import type { User } from '../../../../../../global_modules/user/domain/entities/user';
-import { showMessageError } from '../../../../../../global_widgets/show_message_error';
-import { factoryEnvironmentVariables } from '../../../../../../services/environment_variables';
-import { ObserverState, TypeOfError, type UIError } from '../../../../../../shared/ui_error';
-import { GetLoggedUserStore } from '../../../logged_in_user/presenter/store/get_logged_user_store';
-import { UserCredentials } from '../../domain/entities/user_credentials';
-import { factoryBiometricAuth, factoryDeviceAuthentication } from '../../factory_sign_in';
+} from '@app/global_modules/business_app/presenter/user_manager/user_manager_strategy_store';
+import { CustomMessagesStore } from '@app/global_modules/custom_message/presenter/store/custom_messages_store';
+import { CustomFieldsStore } from '@app/global_modules/custom_fields/presenter/stores/custom_fields_store';
+import { CustomFieldListExt } from '@app/global_modules/custom_fields/presenter/widgets/text_custom_field_widget';
+import { AppRemoteConfigStore } from '@app/global_modules/remote_config/presenter/stores/app_remote_config_store';
+import type { User } from '@app/global_modules/user/domain/entities/user';
+import { showMessageError } from '@app/global_widgets/show_message_error';
+import { factoryEnvironmentVariables } from '@app/services/environment_variables';
+import { ObserverState, TypeOfError, type UIError } from '@app/shared/ui_error';
+import { GetLoggedUserStore } from '@app/modules/user_account/features/logged_in_user/presenter/store/get_logged_user_store';
+import { UserCredentials } from '@app/modules/user_account/features/sign_in/domain/entities/user_credentials';
+import { factoryBiometricAuth, factoryDeviceAuthentication } from '@app/modules/user_account/features/sign_in/factory_sign_in';
 import { showBiometricsActivation } from '../biometric_offer/show_biometrics_activation';
 import { AuthenticateBiometricController } from '../controllers/authenticate_biometric_controller';
 import { DestinationRouteAfterLoginStrategy } from '../destination_route_after_login_strategy';

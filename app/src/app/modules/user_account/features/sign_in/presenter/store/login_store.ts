@@ -1,13 +1,13 @@
 import { formatCpf, TextEditingController } from 'orvanto_widgets';
 import { Bind, Notifier } from 'route_adapter';
-import { CustomFieldsStore } from '../../../../../../global_modules/custom_fields/presenter/stores/custom_fields_store';
-import { CustomFieldListExt } from '../../../../../../global_modules/custom_fields/presenter/widgets/text_custom_field_widget';
-import type { User } from '../../../../../../global_modules/user/domain/entities/user';
-import { StateNotifier } from '../../../../../../shared/state_notifier';
-import { UserCredentials } from '../../domain/entities/user_credentials';
-import { InvalidCachedCredentials } from '../../domain/errors/sign_in_errors';
-import type { GetCredentials } from '../../domain/usecases/get_credentials';
-import type { SignInUsecase } from '../../domain/usecases/sign_in_usecase';
+import { CustomFieldsStore } from '@app/global_modules/custom_fields/presenter/stores/custom_fields_store';
+import { CustomFieldListExt } from '@app/global_modules/custom_fields/presenter/widgets/text_custom_field_widget';
+import type { User } from '@app/global_modules/user/domain/entities/user';
+import { StateNotifier } from '@app/shared/state_notifier';
+import { UserCredentials } from '@app/modules/user_account/features/sign_in/domain/entities/user_credentials';
+import { InvalidCachedCredentials } from '@app/modules/user_account/features/sign_in/domain/errors/sign_in_errors';
+import type { GetCredentials } from '@app/modules/user_account/features/sign_in/domain/usecases/get_credentials';
+import type { SignInUsecase } from '@app/modules/user_account/features/sign_in/domain/usecases/sign_in_usecase';
 
 /** The sign-in form's texts and the remember-me flag. */
 export abstract class LoginTextControllers extends StateNotifier {

@@ -1,6 +1,6 @@
 import { isValidCpf } from 'orvanto_widgets';
-import { UserManager } from '../../../../../../global_modules/business_app/domain/entities/user_manager';
-import type { AppConfig } from '../../../../../../global_modules/remote_config/domain/entities/app_config';
+import { UserManager } from '@app/global_modules/business_app/domain/entities/user_manager';
+import type { AppConfig } from '@app/global_modules/remote_config/domain/entities/app_config';
 
 export const INVALID_CPF = 'Informe um CPF válido';
 export const PASSWORD_REQUIRED = 'Senha obrigatória!';

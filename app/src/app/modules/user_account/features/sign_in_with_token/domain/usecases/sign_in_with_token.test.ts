@@ -1,9 +1,9 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { platformOrigin, setupPlatformServer } from '../../../../../../../test_support/msw_platform';
-import { DomainError, DomainException } from '../../../../../../data/domain_exception';
-import { InvalidLogin } from '../../../sign_in/domain/errors/sign_in_errors';
-import { cerateLoginWithSmartLinkUsecase } from '../../cerate_login_with_smart_link_usecase';
+import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
+import { DomainError, DomainException } from '@app/data/domain_exception';
+import { InvalidLogin } from '@app/modules/user_account/features/sign_in/domain/errors/sign_in_errors';
+import { cerateLoginWithSmartLinkUsecase } from '@app/modules/user_account/features/sign_in_with_token/cerate_login_with_smart_link_usecase';
 
 const signInUrl = `${platformOrigin}/api/v2/users/sign_in`;
 const server = setupPlatformServer();

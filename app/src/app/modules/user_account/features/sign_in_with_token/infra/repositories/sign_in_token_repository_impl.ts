@@ -1,8 +1,8 @@
 import { StorageKeys, type AppStorage } from 'app_storage';
-import type { User } from '../../../../../../global_modules/user/domain/entities/user';
-import { UserModel } from '../../../../../../global_modules/user/infra/models/user_model';
-import { isJsonMap, JsonTypeError } from '../../../../../../utils/strict_json';
-import type { SignInTokenRepository } from '../../domain/repositories/sign_in_token_repository';
+import type { User } from '@app/global_modules/user/domain/entities/user';
+import { UserModel } from '@app/global_modules/user/infra/models/user_model';
+import { isJsonMap, JsonTypeError } from '@app/utils/strict_json';
+import type { SignInTokenRepository } from '@app/modules/user_account/features/sign_in_with_token/domain/repositories/sign_in_token_repository';
 import type { SignInTokenDatasource } from '../datasources/sign_in_token_datasource';
 
 export class SignInTokenRepositoryImpl implements SignInTokenRepository {

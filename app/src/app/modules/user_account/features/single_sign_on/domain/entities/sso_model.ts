@@ -1,4 +1,4 @@
-import { isJsonMap, JsonTypeError, type JsonMap } from '../../../../../../utils/strict_json';
+import { isJsonMap, JsonTypeError, type JsonMap } from '@app/utils/strict_json';
 
 /** What the client's login page hands back in the query of its return address. */
 export class SSOModel {

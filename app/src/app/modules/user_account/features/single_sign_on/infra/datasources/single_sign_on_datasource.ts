@@ -1,5 +1,5 @@
-import type { ResponseAdapter } from '../../../../../../data/http_adapter';
-import type { JsonMap } from '../../../../../../utils/strict_json';
+import type { ResponseAdapter } from '@app/data/http_adapter';
+import type { JsonMap } from '@app/utils/strict_json';
 
 export interface SingleSignOnDatasource {
   /** The successful answer, or a 422 without "error" (the account lacks data); `DomainException` otherwise. */

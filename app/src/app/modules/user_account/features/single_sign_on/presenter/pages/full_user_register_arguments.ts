@@ -1,5 +1,5 @@
-import { LoggedInUser } from '../../../logged_in_user/domain/entities/logged_in_user';
-import { SSOModel } from '../../domain/entities/sso_model';
+import { LoggedInUser } from '@app/modules/user_account/features/logged_in_user/domain/entities/logged_in_user';
+import { SSOModel } from '@app/modules/user_account/features/single_sign_on/domain/entities/sso_model';
 
 export const FULL_USER_REGISTER_ROUTE = '/full_user_register';
 

@@ -1,10 +1,10 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { Bind } from 'route_adapter';
 import { afterEach, describe, expect, it } from 'vitest';
-import { platformOrigin, setupPlatformServer } from '../../../../../../../test_support/msw_platform';
-import { ObserverState, TypeOfError, UIError } from '../../../../../../shared/ui_error';
-import { LoggedUserBindings } from '../../../logged_in_user/presenter/logged_user_bindings';
-import { SSOModel } from '../../domain/entities/sso_model';
+import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
+import { ObserverState, TypeOfError, UIError } from '@app/shared/ui_error';
+import { LoggedUserBindings } from '@app/modules/user_account/features/logged_in_user/presenter/logged_user_bindings';
+import { SSOModel } from '@app/modules/user_account/features/single_sign_on/domain/entities/sso_model';
 import { SingleSingOnBindings } from '../single_sing_on_bindings';
 import { SingleSignOnStore } from './single_sign_on_store';
 

@@ -1,12 +1,12 @@
 import { Bind, Notifier } from 'route_adapter';
-import { DomainException } from '../../../../../../data/domain_exception';
-import { ErrorState } from '../../../../../../shared/state_notifier';
-import { ObserverState, type UIError } from '../../../../../../shared/ui_error';
-import type { JsonMap } from '../../../../../../utils/strict_json';
-import { LoggedInUser } from '../../../logged_in_user/domain/entities/logged_in_user';
-import { GetLoggedUserStore } from '../../../logged_in_user/presenter/store/get_logged_user_store';
-import type { SSOModel } from '../../domain/entities/sso_model';
-import type { SingleSignOnUsecase } from '../../domain/usecases/single_sign_on_usecase';
+import { DomainException } from '@app/data/domain_exception';
+import { ErrorState } from '@app/shared/state_notifier';
+import { ObserverState, type UIError } from '@app/shared/ui_error';
+import type { JsonMap } from '@app/utils/strict_json';
+import { LoggedInUser } from '@app/modules/user_account/features/logged_in_user/domain/entities/logged_in_user';
+import { GetLoggedUserStore } from '@app/modules/user_account/features/logged_in_user/presenter/store/get_logged_user_store';
+import type { SSOModel } from '@app/modules/user_account/features/single_sign_on/domain/entities/sso_model';
+import type { SingleSignOnUsecase } from '@app/modules/user_account/features/single_sign_on/domain/usecases/single_sign_on_usecase';
 
 /** The single sign-on of the process: the member of the last successful attempt stays until the next one. */
 export abstract class SingleSignOnStore extends ErrorState {

@@ -1,4 +1,4 @@
-import { SSOModel } from '../../domain/entities/sso_model';
+import { SSOModel } from '@app/modules/user_account/features/single_sign_on/domain/entities/sso_model';
 
 const WEB_SCHEMES = new Set(['https:', 'http:']);
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:\/\//i;

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../../../../../global_modules/remote_config/domain/entities/app_config';
-import { UserManagerInfo } from '../../../../../../global_modules/business_app/domain/entities/user_manager_info';
-import { UserManager } from '../../../../../../global_modules/business_app/domain/entities/user_manager';
-import { Project } from '../../../../../../global_modules/remote_config/domain/entities/project';
-import { SupportInfo } from '../../../../../../global_modules/remote_config/domain/entities/support_info';
+import { AppConfig } from '@app/global_modules/remote_config/domain/entities/app_config';
+import { UserManagerInfo } from '@app/global_modules/business_app/domain/entities/user_manager_info';
+import { UserManager } from '@app/global_modules/business_app/domain/entities/user_manager';
+import { Project } from '@app/global_modules/remote_config/domain/entities/project';
+import { SupportInfo } from '@app/global_modules/remote_config/domain/entities/support_info';
 import { SingleSignOnAttempt } from './single_sign_on_attempt';
 import { SignOnWindow, type SignOnBrowser, type SignOnPopup } from './sign_on_window';
 

@@ -1,6 +1,6 @@
 import { Notifier } from 'route_adapter';
-import type { AppConfig } from '../../../../../../global_modules/remote_config/domain/entities/app_config';
-import type { SSOModel } from '../../domain/entities/sso_model';
+import type { AppConfig } from '@app/global_modules/remote_config/domain/entities/app_config';
+import type { SSOModel } from '@app/modules/user_account/features/single_sign_on/domain/entities/sso_model';
 import { judgeReturn, newAttemptState, returnAddressOf, signOnAddressOf } from './sign_on_addresses';
 import { SIGN_ON_WINDOW_NAME, SignOnWindow } from './sign_on_window';
 

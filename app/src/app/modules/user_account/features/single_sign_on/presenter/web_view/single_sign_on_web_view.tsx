@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { CustomAppBar, PrimaryButton, usePopOwnRoute } from 'orvanto_widgets';
 import { Notifier, RouteNavigator, navigatorKey, useNotifier } from 'route_adapter';
-import type { AppConfig } from '../../../../../../global_modules/remote_config/domain/entities/app_config';
-import { showMessageError } from '../../../../../../global_widgets/show_message_error';
-import { TypeOfError, UIError } from '../../../../../../shared/ui_error';
-import type { SSOModel } from '../../domain/entities/sso_model';
+import type { AppConfig } from '@app/global_modules/remote_config/domain/entities/app_config';
+import { showMessageError } from '@app/global_widgets/show_message_error';
+import { TypeOfError, UIError } from '@app/shared/ui_error';
+import type { SSOModel } from '@app/modules/user_account/features/single_sign_on/domain/entities/sso_model';
 import { SingleSignOnAttempt, type AttemptStatus } from './single_sign_on_attempt';
 import { WebViewLoading } from './web_view_loading';
 import './web_view.css';

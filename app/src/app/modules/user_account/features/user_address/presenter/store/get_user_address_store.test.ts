@@ -1,9 +1,9 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { Bind } from 'route_adapter';
 import { afterEach, describe, expect, it } from 'vitest';
-import { platformOrigin, setupPlatformServer } from '../../../../../../../test_support/msw_platform';
-import { Coordinates } from '../../../../../location/domain/entities/coordinates';
-import { ObserverState, TypeOfError, UIError } from '../../../../../../shared/ui_error';
+import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
+import { Coordinates } from '@app/modules/location/domain/entities/coordinates';
+import { ObserverState, TypeOfError, UIError } from '@app/shared/ui_error';
 import { UserAddressBindings } from '../user_address_bindings';
 import { GetUserAddressStore, MissingUserAddress } from './get_user_address_store';
 

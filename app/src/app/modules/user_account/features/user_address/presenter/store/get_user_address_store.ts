@@ -1,7 +1,7 @@
 import { Notifier } from 'route_adapter';
-import type { PlaceDetail } from '../../../../../../global_modules/place_service/domain/entities/place_detail';
-import { StateNotifier } from '../../../../../../shared/state_notifier';
-import type { GetUserAddressUsecase } from '../../domain/usecases/get_user_address_usecase';
+import type { PlaceDetail } from '@app/global_modules/place_service/domain/entities/place_detail';
+import { StateNotifier } from '@app/shared/state_notifier';
+import type { GetUserAddressUsecase } from '@app/modules/user_account/features/user_address/domain/usecases/get_user_address_usecase';
 
 /** No address could be loaded for the member. */
 export class MissingUserAddress extends Error {
