@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { DomainError, DomainException } from '@app/data/domain_exception';
 import { JsonTypeError } from '@app/utils/strict_json';
+import { Coordinates } from '@app/modules/location/domain/entities/coordinates';
 import { factoryGetUserAddress } from '@app/modules/user_account/features/user_address/factory_get_user_address';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
 import { createOrganizationUsecase, factoryIOrganizationsListings } from '../../organization_factories';
@@ -68,7 +69,7 @@ describe('partner listing requests', () => {
         return HttpResponse.json([]);
       }),
     );
-    await organizations.getOrganizationPerCategory(new OrganizationByCategoryDto(7, 1).copyWith({ lat: -23.5, lng: -46.6 }));
+    await organizations.getOrganizationPerCategory(new OrganizationByCategoryDto(7, 1).copyWith(new Coordinates(-23.5, -46.6)));
     await expect(organizations.getOrganizationPerCategory(new OrganizationByCategoryDto(undefined, 1))).rejects.toThrow(OrganizationException);
     expect(seen).toEqual(['?category_id=7&page=1&lat=-23.5&lng=-46.6']);
   });
