@@ -47,3 +47,11 @@ export {
   collapsedTitleHeight,
   type FlexibleSpaceSliverAppBarProps,
 } from './slivers/flexible_space_sliver_app_bar';
+
+export { EmptyResultWidget } from './paged/paged_parts';
+export { PaginatedGrid, type PaginatedGridProps } from './paged/paginated_grid';
+export { PaginatedList, type PaginatedListProps } from './paged/paginated_list';
+export { PaginatedSliverGrid, type PaginatedSliverGridProps } from './paged/paginated_sliver_grid';
+export { PaginatedSliverList, type PaginatedSliverListProps } from './paged/paginated_sliver_list';
+export { twoColumnGrid, type GridLayout, type ScrollDirection } from './paged/grid_layout';
+export { fullPageSize, type FetchPage } from './paged/use_paged_items';
