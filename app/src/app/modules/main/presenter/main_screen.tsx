@@ -51,7 +51,8 @@ export function handleinitializationError(state: MainScreenState): UIError | und
 
 /** The opening sequence; each step waits for the one before. */
 export async function initilize(state: MainScreenState): Promise<void> {
-  await state.getLoggedUserStore.call();
+  // A sign-in has just loaded the member of this session; the opening reuses it.
+  await state.getLoggedUserStore.loadForSession();
   await state.controller.sendUserIdentity(state.getLoggedUserStore.member.value);
   await state.getUserAddressStore.call();
   await state.bottomMenuStore.call();
