@@ -104,7 +104,7 @@ describe('HorizontalGridOfOrganizations', () => {
 
     cleanup();
     resetShell();
-    let answer: unknown = [{ id: 'sete' }];
+    let answer: Array<Record<string, string | number>> = [{ id: 'sete' }];
     server.use(http.get(listing, () => HttpResponse.json(answer)));
     showGrid((page) => Bind.find(OnlineOrganizationsStore).getHighlights(page));
     const error = await screen.findByTestId('paged_first_page_error');
