@@ -87,7 +87,8 @@ function nearestStoreKm(partner: DemoPartner, from: Point | undefined): number |
 function discountText(partner: DemoPartner): string | null {
   const { discount } = partner;
   if (!discount) return null;
-  return discount.type === 'percent' ? `Até ${discount.value}% Off` : `Até R$ ${discount.value} Off`;
+  const amount = discount.value.toLocaleString('pt-BR');
+  return discount.type === 'percent' ? `Até ${amount}% Off` : `Até R$ ${amount} Off`;
 }
 
 function cashbackText(partner: DemoPartner): string | null {

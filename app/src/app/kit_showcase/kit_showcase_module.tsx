@@ -1,10 +1,11 @@
 import { ChildRoute, ModulePageRoute, lazyRoute } from 'route_adapter';
 
 const kitShowcaseRoute = lazyRoute(() => import('./kit_showcase_route'));
+const partnerGridShowcaseRoute = lazyRoute(() => import('./partner_grid_showcase_route'));
 
 /** Developer builds only: the component showcase the browser tests check. */
 export class KitShowcaseModule extends ModulePageRoute {
   get routes(): ChildRoute[] {
-    return [new ChildRoute('/__kit', kitShowcaseRoute)];
+    return [new ChildRoute('/__kit', kitShowcaseRoute), new ChildRoute('/__kit/partners', partnerGridShowcaseRoute)];
   }
 }
