@@ -20,3 +20,4 @@ export { RouteFunctions, rawRoute } from './route_functions';
 export { RouteService, matchOpenRoute, type RouteParameters } from './route_matcher';
 export { RouteNavigator, type PushedPage } from './route_navigator';
 export { lazyPage } from './lazy_page';
+export { ChunkLoadFailure, PageBoundary, isChunkLoadFailure, type PageFailure, type PageFailureBuilder } from './page_boundary';

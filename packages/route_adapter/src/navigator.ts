@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { BindingAdapter, type ChildRoute } from './child_route';
 import { Notifier } from './notifier';
+import { FailedPage } from './page_boundary';
 import { matchOpenRoute, type RouteParameters } from './route_matcher';
 
 export type EntryKind = 'page' | 'overlay';
@@ -76,13 +77,12 @@ export class NavigatorState {
     for (const route of this.pages) {
       const parameters = matchOpenRoute(route.path, path);
       if (!parameters) continue;
-      for (const binding of route.bindings ?? []) new BindingAdapter(binding).dependencies();
       const queryParameters = query ? Object.fromEntries(new URLSearchParams(query)) : {};
       return {
         key: this.nextKey++,
         name,
         kind: 'page',
-        element: route.builder(navigationArguments),
+        element: buildPage(route, navigationArguments),
         navigationArguments,
         parameters: { ...queryParameters, ...parameters },
         dismissible: true,
@@ -258,6 +258,16 @@ export class NavigatorState {
   private finish(entry: StackEntry, result: unknown): void {
     this.backHandlers.delete(entry.key);
     entry.complete(result);
+  }
+}
+
+/** Runs the route's bindings and builds its page; a failure becomes a page that fails inside its own boundary. */
+function buildPage(route: ChildRoute, navigationArguments: unknown): ReactNode {
+  try {
+    for (const binding of route.bindings ?? []) new BindingAdapter(binding).dependencies();
+    return route.builder(navigationArguments);
+  } catch (error) {
+    return createElement(FailedPage, { error });
   }
 }
 
