@@ -35,6 +35,7 @@ export function AppWidget(): ReactNode {
         initialRoute="/"
         modules={modules}
         navigatorObservers={[createMonitoringNavigationObserver()]}
+        flowEntries={AppRoutes.flowEntries}
         pageFailureBuilder={pageFailureView}
       />
       <SnackBarHostView />

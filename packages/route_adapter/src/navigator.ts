@@ -62,6 +62,21 @@ export class NavigatorState {
     return this.pages.some((route) => matchOpenRoute(route.path, path) !== undefined);
   }
 
+  /** Inner steps of a flow and the flow's first page, which outside data opens in their place. */
+  flowEntries: ReadonlyMap<string, string> = new Map();
+
+  /**
+   * The one check for routes that come from outside data (launching links, pushes, menu and drawer
+   * entries, banners): a path of the route table, with no scheme and no "//host"; an inner step of a
+   * flow gives the flow's first page. Anything else gives nothing.
+   */
+  outsideRoute(text: string): string | undefined {
+    if (!text.startsWith('/') || text.startsWith('//') || text.includes('\\')) return undefined;
+    const [path = ''] = splitQuery(text);
+    if (!this.hasRoute(path)) return undefined;
+    return this.flowEntries.get(path) ?? text;
+  }
+
   get top(): StackEntry | undefined {
     const entries = this.stack.value;
     return entries[entries.length - 1];

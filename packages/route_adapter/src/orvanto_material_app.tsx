@@ -22,6 +22,8 @@ export interface OrvantoMaterialAppProps {
   initialRoute: string;
   modules: readonly ModulePageRoute[];
   navigatorObservers?: NavigatorObserver[];
+  /** Inner steps of a flow mapped to the flow's first page, for routes that come from outside data. */
+  flowEntries?: ReadonlyMap<string, string>;
   /** What a page that fails while it is built shows in its place. */
   pageFailureBuilder?: PageFailureBuilder;
 }
@@ -99,6 +101,7 @@ export function OrvantoMaterialApp(props: OrvantoMaterialAppProps): ReactNode {
   // Pages and bindings must be in place before the first entry is built.
   navigator.setPages(createRoutePage(modules).routes);
   navigator.observers = navigatorObservers ?? [];
+  navigator.flowEntries = props.flowEntries ?? new Map();
   if (!navigator.initialBindingsRan) {
     navigator.initialBindingsRan = true;
     initialBinding?.bindings();
