@@ -203,10 +203,31 @@ describe('MainScreen', () => {
     expect(screen.getByTestId('error')).toBeInTheDocument();
     expect(screen.queryByTestId('main_screen_error')).not.toBeInTheDocument();
     act(() => closeUpdate());
-    expect(await screen.findByTestId('main_screen_error')).toHaveTextContent('Membro indisponível');
-    expect(screen.queryByText('Menu indisponível')).not.toBeInTheDocument();
+    const sheet = await screen.findByTestId('main_screen_error');
+    expect(sheet).toHaveTextContent('Membro indisponível');
+    expect(within(sheet).queryByText('Menu indisponível')).not.toBeInTheDocument();
     expect(analyticsRecorder.calls.filter((call) => call.action === 'setUserId')).toEqual([]);
     expect(screen.getByTestId('bottom_nav_bar')).toHaveClass('hidden');
+  });
+
+  it('shows a failed menu with a retry that loads it again', async () => {
+    let menuAnswers = 0;
+    openMain({
+      menu: async () => {
+        menuAnswers++;
+        if (menuAnswers === 1) throw new DomainException(DomainError.unexpected, 'Menu indisponível');
+        return fourTabs;
+      },
+    });
+    const failure = await screen.findByTestId('error');
+    expect(failure).toHaveTextContent('Menu indisponível');
+    expect(screen.queryByTestId('ball_spin_loader')).toBeNull();
+    const sheet = await screen.findByTestId('main_screen_error');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Voltar' }));
+    await userEvent.click(within(failure).getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByTestId('page_view')).toBeInTheDocument();
+    expect(visibleTab()).toHaveTextContent('home page');
+    expect(screen.getByTestId('bottom_nav_bar')).not.toHaveClass('hidden');
   });
 
   it('shows the home page alone, without a bar, for a menu with no items', async () => {

@@ -1,4 +1,6 @@
 import { createCloudMessaging } from 'cloud_messaging';
+import { ErrorPage, PrimaryButton } from 'orvanto_widgets';
+import { UNEXPECTED_ERROR_TEXT } from '@app/data/http_adapter';
 import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BindingAdapter, Bind, PageBoundary, useBackHandler, useNotifier, type ChildRoute } from 'route_adapter';
 import { PageNameSlot } from 'ux_analytics';
@@ -123,6 +125,20 @@ function TabPages({ state }: { state: MainScreenState }): ReactNode {
   );
 }
 
+/** A menu that did not load: its failure, and a way to ask for it again. */
+function MenuLoadFailure({ store }: { store: BottomMenuStore }): ReactNode {
+  const error = useNotifier(store.error);
+  return (
+    <ErrorPage
+      title={UNEXPECTED_ERROR_TEXT}
+      message={error?.message ?? ''}
+      image="assets/images/unkknown_error.svg"
+      testId="error"
+      button={<PrimaryButton height={50} text="Tentar novamente" onTap={() => void store.call()} testId="retry_button" />}
+    />
+  );
+}
+
 function MainBody({ state }: { state: MainScreenState }): ReactNode {
   const menuState = useNotifier(state.bottomMenuStore.state);
   const items = useNotifier(state.bottomMenuStore.items);
@@ -130,16 +146,17 @@ function MainBody({ state }: { state: MainScreenState }): ReactNode {
   const logoUrl = config?.customizationInfo?.verticalLogoUrl;
   switch (menuState) {
     case ObserverState.loading:
-    case ObserverState.hasError:
       return (
         <SplashWidget
           logoUrl={logoUrl}
           fallbackAsset={SPLASH_FALLBACK_LOGO}
           spinnerColor="var(--color-primary)"
           fadeDuration={1}
-          testId={menuState === ObserverState.loading ? 'loading_bottom_menu' : 'error'}
+          testId="loading_bottom_menu"
         />
       );
+    case ObserverState.hasError:
+      return <MenuLoadFailure store={state.bottomMenuStore} />;
     case ObserverState.none:
       return null;
     case ObserverState.hasData:
