@@ -1,5 +1,5 @@
 import type { ModulePageRoute } from 'route_adapter';
-import { buildSettings } from '../build_settings';
+import { buildSettings } from '../bundled_settings';
 import { KitShowcaseModule } from '../kit_showcase/kit_showcase_module';
 import { AccessOptionsModule } from '../modules/access_options/presenter/access_options_module';
 import { SearchModule } from '../modules/category/presenter/search_module';

@@ -1,5 +1,5 @@
 import { Bind, type DependencyInjection } from 'route_adapter';
-import { createBottomMenuUsecase } from '@app/design_system/bottom_menu/bottom_menu_factory';
+import { createBottomMenuUsecase } from '@app/design_system/bottom_menu/create_bottom_menu_usecase';
 import {
   BottomMenuStore,
   BottomMenuStoreResolver,

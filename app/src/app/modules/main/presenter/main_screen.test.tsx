@@ -18,11 +18,11 @@ import { LoggedInUser } from '@app/modules/user_account/features/logged_in_user/
 import {
   GetLoggedUserStore,
   GetLoggedUserStoreResolver,
-} from '@app/modules/user_account/features/logged_in_user/presenter/store/get_logged_user_store';
+} from '@app/modules/user_account/features/logged_in_user/presenter/stores/get_logged_user_store';
 import {
   GetUserAddressStore,
   GetUserAddressStoreResolver,
-} from '@app/modules/user_account/features/user_address/presenter/store/get_user_address_store';
+} from '@app/modules/user_account/features/user_address/presenter/stores/get_user_address_store';
 import { BaseMainController, MainController } from './main_controller';
 import { MainModule } from './main_module';
 import { NotificationMessageToken } from './notification_message_token';

@@ -5,7 +5,7 @@ import { UserManagerFlows } from '@app/global_modules/business_app/presenter/use
 import { CustomFieldsStore } from '@app/global_modules/custom_fields/presenter/stores/custom_fields_store';
 import { CustomMessagesExt } from '@app/global_modules/custom_message/domain/custom_messages_ext';
 import { CustomMessageValue } from '@app/global_modules/custom_message/domain/entities/custom_message_value';
-import { CustomMessagesStore } from '@app/global_modules/custom_message/presenter/store/custom_messages_store';
+import { CustomMessagesStore } from '@app/global_modules/custom_message/presenter/stores/custom_messages_store';
 import { AppRemoteConfigStore } from '@app/global_modules/remote_config/presenter/stores/app_remote_config_store';
 import { ObserverState } from '@app/shared/ui_error';
 import { BaseOnboardingController } from './onboarding_controller';

@@ -9,13 +9,13 @@ import { CustomMessageValue } from '@app/global_modules/custom_message/domain/en
 import {
   CustomMessagesStore,
   CustomMessagesStoreResolver,
-} from '@app/global_modules/custom_message/presenter/store/custom_messages_store';
+} from '@app/global_modules/custom_message/presenter/stores/custom_messages_store';
 import { AppConfigModel } from '@app/global_modules/remote_config/infra/models/app_config_model';
 import {
   AppRemoteConfigStore,
   AppRemoteConfigStoreResolver,
 } from '@app/global_modules/remote_config/presenter/stores/app_remote_config_store';
-import { answerWith, fullConfigAnswer } from '@app/global_modules/remote_config/test/config_fixture';
+import { answerWith, fullConfigAnswer } from '@test_support/project_config_answer';
 import type { UrlLaunch } from '@app/services/url_launch/url_launch';
 import { ObserverState } from '@app/shared/ui_error';
 import type { JsonMap } from '@app/utils/strict_json';

@@ -9,7 +9,7 @@ import {
   AppRemoteConfigController,
   createAppRemoteConfigController,
 } from '@app/global_modules/remote_config/presenter/controllers/app_remote_config_controller';
-import { fullConfigAnswer } from '@app/global_modules/remote_config/test/config_fixture';
+import { fullConfigAnswer } from '@test_support/project_config_answer';
 import { CustomFieldsStore } from '@app/global_modules/custom_fields/presenter/stores/custom_fields_store';
 import { ObserverState } from '@app/shared/ui_error';
 import { OnboardingModuleRoute } from '@app/modules/onboarding/presenter/onboarding_module_route';

@@ -6,12 +6,12 @@ import {
   UserManagerStrategyStoreResolver,
 } from '@app/global_modules/business_app/presenter/user_manager/user_manager_strategy_store';
 import { AppRemoteConfigStore } from '@app/global_modules/remote_config/presenter/stores/app_remote_config_store';
-import { createGetCredentialsUsecase, createLoginUsecase, factoryBiometricAuth } from '../factory_sign_in';
+import { createGetCredentialsUsecase, createLoginUsecase, factoryBiometricAuth } from '../create_sign_in';
 import {
   AuthenticateBiometricController,
   AuthenticateBiometricControllerResolver,
 } from './controllers/authenticate_biometric_controller';
-import { LoginStore, LoginStoreResolver } from './store/login_store';
+import { LoginStore, LoginStoreResolver } from './stores/login_store';
 
 export class LoginBinding implements DependencyInjection {
   bindings(): void {

@@ -4,7 +4,7 @@ import { Bind, RouteNavigator, useNotifier } from 'route_adapter';
 import { usePageName } from 'ux_analytics';
 import { CustomMessagesExt } from '@app/global_modules/custom_message/domain/custom_messages_ext';
 import { CustomMessageValue } from '@app/global_modules/custom_message/domain/entities/custom_message_value';
-import { CustomMessagesStore } from '@app/global_modules/custom_message/presenter/store/custom_messages_store';
+import { CustomMessagesStore } from '@app/global_modules/custom_message/presenter/stores/custom_messages_store';
 import { HelpPopupMenuButton } from '@app/global_modules/help/presenter/help_popup_menu_button';
 import { AppRemoteConfigStore } from '@app/global_modules/remote_config/presenter/stores/app_remote_config_store';
 import { showMessageError } from '@app/global_widgets/show_message_error';

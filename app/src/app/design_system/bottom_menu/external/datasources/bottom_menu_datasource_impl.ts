@@ -1,7 +1,7 @@
 import { Endpoints, type HttpAdapter } from '@app/data/http_adapter';
 import { domainExceptionOf } from '@app/data/domain_exception';
-import type { BottomMenuDatasource } from '../infra/datasources/bottom_menu_datasource';
-import { BottomMenuItemModel } from '../infra/models/bottom_menu_item_model';
+import type { BottomMenuDatasource } from '@app/design_system/bottom_menu/infra/datasources/bottom_menu_datasource';
+import { BottomMenuItemModel } from '@app/design_system/bottom_menu/infra/models/bottom_menu_item_model';
 import { JsonTypeError } from '@app/utils/strict_json';
 
 export class BottomMenuDatasourceImpl implements BottomMenuDatasource {

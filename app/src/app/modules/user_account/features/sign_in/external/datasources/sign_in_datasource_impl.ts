@@ -1,14 +1,14 @@
 import { DomainError, DomainException, errorText } from '@app/data/domain_exception';
 import { Endpoints, type HttpAdapter, type ResponseAdapter } from '@app/data/http_adapter';
+import type { UserCredentials } from '@app/modules/user_account/features/sign_in/domain/entities/user_credentials';
 import { InvalidLogin } from '@app/modules/user_account/features/sign_in/domain/errors/sign_in_errors';
-import type { SignInTokenDatasource } from '../infra/datasources/sign_in_token_datasource';
+import type { SignInDatasource } from '@app/modules/user_account/features/sign_in/infra/datasources/sign_in_datasource';
 
-export class SignInTokenDatasourceImpl implements SignInTokenDatasource {
+export class SignInDatasourceImpl implements SignInDatasource {
   constructor(private readonly http: HttpAdapter) {}
 
-  /** No body: the token goes only in the query, as "user[smart_token]". */
-  async call(token: string): Promise<ResponseAdapter> {
-    const response = await this.http.post(Endpoints.v2('users/sign_in'), undefined, undefined, { user: { smart_token: token } });
+  async call(credentials: UserCredentials): Promise<ResponseAdapter> {
+    const response = await this.http.post(Endpoints.v2('users/sign_in'), { user: credentials.toMap() });
     if (response.success) return response;
     if (response.statusCode === 401 || response.statusCode === 403) throw new InvalidLogin(errorText(response.data));
     throw new DomainException(DomainError.unexpected, errorText(response.data));

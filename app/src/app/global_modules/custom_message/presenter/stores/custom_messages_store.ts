@@ -4,7 +4,7 @@ import { ErrorState } from '@app/shared/state_notifier';
 import { ObserverState, type UIError } from '@app/shared/ui_error';
 import type { CustomMessage } from '@app/global_modules/custom_message/domain/entities/custom_message';
 import type { GetCustomMessages } from '@app/global_modules/custom_message/domain/usecases/get_custom_messages';
-import { factoryGetCustomMessages } from '@app/global_modules/custom_message/factory_get_custom_messages';
+import { factoryGetCustomMessages } from '@app/global_modules/custom_message/create_get_custom_messages';
 
 /** The project's custom texts for every screen; absent until the splash has loaded them. */
 export abstract class CustomMessagesStore extends ErrorState {

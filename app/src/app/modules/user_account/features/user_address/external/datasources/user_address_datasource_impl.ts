@@ -2,7 +2,7 @@ import { domainExceptionOf } from '@app/data/domain_exception';
 import { Endpoints, type HttpAdapter } from '@app/data/http_adapter';
 import { PlaceDetailModel } from '@app/global_modules/place_service/infra/models/place_detail_model';
 import { isJsonMap, JsonTypeError } from '@app/utils/strict_json';
-import type { UserAddressDatasource } from '../infra/datasources/user_address_datasource';
+import type { UserAddressDatasource } from '@app/modules/user_account/features/user_address/infra/datasources/user_address_datasource';
 
 export class UserAddressDatasourceImpl implements UserAddressDatasource {
   constructor(private readonly http: HttpAdapter) {}

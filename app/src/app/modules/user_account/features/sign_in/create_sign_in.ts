@@ -6,12 +6,12 @@ import {
   DeviceBoundCipher,
   type DeviceAuthentication,
 } from 'device_auth';
-import { buildSettings } from '@app/build_settings';
+import { buildSettings } from '@app/bundled_settings';
 import { createUnauthenticatedHttp } from '@app/data/http_adapter';
 import { BiometricAuthUsecase } from './domain/usecases/biometric_auth_usecase';
 import { GetCredentials } from './domain/usecases/get_credentials';
 import { SignInUsecaseImpl, type SignInUsecase } from './domain/usecases/sign_in_usecase';
-import { SignInDatasourceImpl } from './external/sign_in_datasource_impl';
+import { SignInDatasourceImpl } from './external/datasources/sign_in_datasource_impl';
 import { SignInRepositoryImpl } from './infra/repositories/sign_in_repository_impl';
 
 function credentialsCipher(): DeviceBoundCipher {

@@ -1,7 +1,7 @@
 import { DomainError, DomainException, errorText } from '@app/data/domain_exception';
 import { Endpoints, type HttpAdapter, type ResponseAdapter } from '@app/data/http_adapter';
 import type { JsonMap } from '@app/utils/strict_json';
-import type { SingleSignOnDatasource } from '../infra/datasources/single_sign_on_datasource';
+import type { SingleSignOnDatasource } from '@app/modules/user_account/features/single_sign_on/infra/datasources/single_sign_on_datasource';
 
 export class SingleSignOnDatasourceImpl implements SingleSignOnDatasource {
   constructor(private readonly http: HttpAdapter) {}

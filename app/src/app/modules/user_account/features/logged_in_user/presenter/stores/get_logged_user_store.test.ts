@@ -5,6 +5,7 @@ import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform'
 import { ObserverState, TypeOfError, UIError } from '@app/shared/ui_error';
 import { LoggedUserBindings } from '../logged_user_bindings';
 import { GetLoggedUserStore } from './get_logged_user_store';
+import { storeToken } from '@test_support/stored_values';
 
 const meUrl = `${platformOrigin}/api/v2/users/me`;
 const server = setupPlatformServer();
@@ -22,7 +23,7 @@ afterEach(() => Bind.reset());
 
 describe('GetLoggedUserStore against the platform', () => {
   it('starts loading with no member, then holds the signed-in member', async () => {
-    localStorage.setItem('member_club:authorization', JSON.stringify('demo-session-token'));
+    storeToken('demo-session-token');
     let authorization: string | null = null;
     server.use(
       http.get(meUrl, ({ request }) => {

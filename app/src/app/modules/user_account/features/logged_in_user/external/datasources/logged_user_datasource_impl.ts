@@ -1,8 +1,8 @@
 import { domainExceptionOf } from '@app/data/domain_exception';
 import { Endpoints, type HttpAdapter } from '@app/data/http_adapter';
 import { isJsonMap, JsonTypeError } from '@app/utils/strict_json';
-import type { LoggedUserDatasource } from '../infra/datasources/logged_user_datasource';
-import { LoggedInUserModel } from '../infra/models/logged_in_user_model';
+import type { LoggedUserDatasource } from '@app/modules/user_account/features/logged_in_user/infra/datasources/logged_user_datasource';
+import { LoggedInUserModel } from '@app/modules/user_account/features/logged_in_user/infra/models/logged_in_user_model';
 
 export class LoggedUserDatasourceImpl implements LoggedUserDatasource {
   constructor(private readonly http: HttpAdapter) {}

@@ -2,8 +2,8 @@ import { domainExceptionOf } from '@app/data/domain_exception';
 import { Endpoints, type HttpAdapter } from '@app/data/http_adapter';
 import { Coordinates } from '@app/modules/location/domain/entities/coordinates';
 import { isJsonMap, JsonTypeError } from '@app/utils/strict_json';
-import type { PlaceSearchDatasource } from '../infra/datasources/place_search_datasource';
-import { PlaceModel } from '../infra/models/place_model';
+import type { PlaceSearchDatasource } from '@app/global_modules/place_service/infra/datasources/place_search_datasource';
+import { PlaceModel } from '@app/global_modules/place_service/infra/models/place_model';
 
 export class PlaceSearchDatasourceImpl implements PlaceSearchDatasource {
   constructor(private readonly http: HttpAdapter) {}

@@ -1,7 +1,7 @@
 import { DomainError, DomainException, domainExceptionOf, errorText } from '@app/data/domain_exception';
 import { Endpoints, type HttpAdapter, type HttpOptions, type ResponseAdapter } from '@app/data/http_adapter';
-import type { SignUpDTO } from '../domain/entities/sign_up_dto';
-import type { RegisterDatasource } from '../infra/datasources/register_datasource';
+import type { SignUpDTO } from '@app/modules/user_account/features/create_account/domain/entities/sign_up_dto';
+import type { RegisterDatasource } from '@app/modules/user_account/features/create_account/infra/datasources/register_datasource';
 
 /** The platform tells app sign-ups from others by this header. */
 export const SIGN_UP_OPTIONS: HttpOptions = { headers: { Platform: 'api' } };

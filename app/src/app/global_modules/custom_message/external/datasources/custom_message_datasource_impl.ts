@@ -1,8 +1,8 @@
 import { domainExceptionOf } from '@app/data/domain_exception';
 import { Endpoints, type HttpAdapter } from '@app/data/http_adapter';
 import { isJsonMap, JsonTypeError } from '@app/utils/strict_json';
-import type { CustomMessageDatasource } from '../infra/datasources/custom_message_datasource';
-import { CustomMessageModel } from '../infra/models/custom_message_model';
+import type { CustomMessageDatasource } from '@app/global_modules/custom_message/infra/datasources/custom_message_datasource';
+import { CustomMessageModel } from '@app/global_modules/custom_message/infra/models/custom_message_model';
 
 export class CustomMessageDatasourceImpl implements CustomMessageDatasource {
   constructor(private readonly http: HttpAdapter) {}

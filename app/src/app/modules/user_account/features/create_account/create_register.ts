@@ -3,7 +3,7 @@ import { createHttp } from '@app/data/http_adapter';
 import type { RegisterRepository } from './domain/repositories/register_repository';
 import { RegisterUsecaseImpl } from './domain/usecases/register_usecase';
 import { TaxpayerNumberValidation } from './domain/usecases/taxpayer_number_validation';
-import { RegisterDatasourceImpl } from './external/register_datasource_impl';
+import { RegisterDatasourceImpl } from './external/datasources/register_datasource_impl';
 import { RegisterRepositoryImpl } from './infra/repositories/register_repository_impl';
 
 export function createRegisterRepository(): RegisterRepository {

@@ -6,6 +6,7 @@ import { ObserverState, TypeOfError, UIError } from '@app/shared/ui_error';
 import { CustomMessagesExt } from '@app/global_modules/custom_message/domain/custom_messages_ext';
 import { CustomMessageValue } from '@app/global_modules/custom_message/domain/entities/custom_message_value';
 import { createCustomMessageStore, CustomMessagesStore } from './custom_messages_store';
+import { storeToken } from '@test_support/stored_values';
 
 const customMessagesUrl = `${platformOrigin}/api/v2/custom_messages`;
 const server = setupPlatformServer();
@@ -38,7 +39,7 @@ describe('CustomMessagesStore against the platform', () => {
   });
 
   it('sends the stored session token', async () => {
-    localStorage.setItem('member_club:authorization', JSON.stringify('demo-session-token'));
+    storeToken('demo-session-token');
     let authorization: string | null = null;
     server.use(
       http.get(customMessagesUrl, ({ request }) => {
