@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { Bind, RouteNavigator } from 'route_adapter';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppRemoteConfigStore } from './app/global_modules/remote_config/presenter/stores/app_remote_config_store';
+import { AppRemoteConfigStore } from '@app/global_modules/remote_config';
 import { fullConfigAnswer } from './test_support/project_config_answer';
 import { AppWidget } from './app_widget';
 import { platformOrigin, setupPlatformServer } from './test_support/msw_platform';

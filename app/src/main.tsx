@@ -10,7 +10,7 @@ import { NewRelicSettings } from './app/services/new_relic_settings';
 import {
   isSignOnReturnWindow,
   showSignOnReturnNotice,
-} from './app/modules/user_account/features/single_sign_on/presenter/web_view/sign_on_return_window';
+} from '@app/modules/user_account/features/single_sign_on';
 import './styles.css';
 
 export async function main(): Promise<void> {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChildRoute, DataQuery, navigatorKey, RouteNavigator } from 'route_adapter';
-import { AppIcons } from '@app/design_system/icons/app_icons';
+import { AppIcons } from '@app/design_system/icons';
 import { BottomMenuItem } from '../domain/entities/bottom_menu_item';
 import { BottomMenuItemExt } from './bottom_menu_item_ext';
 import { resetShell } from '@test_support/app_shell';

@@ -3,7 +3,7 @@ import { createBottomMenuUsecase } from '@app/design_system/bottom_menu/create_b
 import {
   BottomMenuStore,
   BottomMenuStoreResolver,
-} from '@app/design_system/bottom_menu/presenter/stores/bottom_menu_store';
+} from '@app/design_system/bottom_menu';
 import { BaseMainController, MainController } from './main_controller';
 
 export class MainBinding implements DependencyInjection {

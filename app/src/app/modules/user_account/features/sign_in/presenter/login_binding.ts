@@ -1,11 +1,11 @@
 import { Bind, type DependencyInjection } from 'route_adapter';
-import { UserManagerStrategy } from '@app/global_modules/business_app/presenter/user_manager/user_manager_strategy';
+import { UserManagerStrategy } from '@app/global_modules/business_app';
 import {
   RECOVER_PASSWORD_TAG,
   UserManagerStrategyStore,
   UserManagerStrategyStoreResolver,
-} from '@app/global_modules/business_app/presenter/user_manager/user_manager_strategy_store';
-import { AppRemoteConfigStore } from '@app/global_modules/remote_config/presenter/stores/app_remote_config_store';
+} from '@app/global_modules/business_app';
+import { AppRemoteConfigStore } from '@app/global_modules/remote_config';
 import { createGetCredentialsUsecase, createLoginUsecase, factoryBiometricAuth } from '../create_sign_in';
 import {
   AuthenticateBiometricController,

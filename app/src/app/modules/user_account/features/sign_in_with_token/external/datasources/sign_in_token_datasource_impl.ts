@@ -1,6 +1,6 @@
 import { DomainError, DomainException, errorText } from '@app/data/domain_exception';
 import { Endpoints, type HttpAdapter, type ResponseAdapter } from '@app/data/http_adapter';
-import { InvalidLogin } from '@app/modules/user_account/features/sign_in/domain/errors/sign_in_errors';
+import { InvalidLogin } from '@app/modules/user_account/features/sign_in';
 import type { SignInTokenDatasource } from '@app/modules/user_account/features/sign_in_with_token/infra/datasources/sign_in_token_datasource';
 
 export class SignInTokenDatasourceImpl implements SignInTokenDatasource {

@@ -1,6 +1,6 @@
 import { domainExceptionOf } from '@app/data/domain_exception';
 import { Endpoints, type HttpAdapter } from '@app/data/http_adapter';
-import { PlaceDetailModel } from '@app/global_modules/place_service/infra/models/place_detail_model';
+import { PlaceDetailModel } from '@app/global_modules/place_service';
 import { isJsonMap, JsonTypeError } from '@app/utils/strict_json';
 import type { UserAddressDatasource } from '@app/modules/user_account/features/user_address/infra/datasources/user_address_datasource';
 

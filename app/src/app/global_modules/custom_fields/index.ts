@@ -1,0 +1,2 @@
+export * from './presenter/stores/custom_fields_store';
+export * from './presenter/widgets/text_custom_field_widget';
