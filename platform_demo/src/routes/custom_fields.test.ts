@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CustomFieldModel } from '../../../app/src/app/global_modules/custom_fields/infra/models/custom_field_model';
+import { CustomFieldModel } from '@app/global_modules/custom_fields';
 import { DEMO_API_SECRET } from '../server';
 import { SIGN_IN_CUSTOM_FIELDS_VARIANT, SIGN_UP_CUSTOM_FIELDS_VARIANT } from './custom_fields';
 import { demoPlatformForTests } from '../testing';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppConfigModel } from '../../../app/src/app/global_modules/remote_config/infra/models/app_config_model';
+import { AppConfigModel } from '@app/global_modules/remote_config';
 import { DEMO_API_SECRET } from '../server';
 import { PROJECT_CONFIG_VARIANT } from './project_config';
 import { demoPlatformForTests } from '../testing';

@@ -1,9 +1,7 @@
 import { createCloudMessaging } from 'cloud_messaging';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BindingAdapter, Bind, useBackHandler, useNotifier, type ChildRoute } from 'route_adapter';
-import { BottomMenuItemExt } from '@app/design_system/bottom_menu';
-import { BottomMenuStore } from '@app/design_system/bottom_menu';
-import { BottomNavBar } from '@app/design_system/bottom_menu';
+import { BottomMenuItemExt, BottomMenuStore, BottomNavBar } from '@app/design_system/bottom_menu';
 import { AppRemoteConfigStore } from '@app/global_modules/remote_config';
 import { showMessageError } from '@app/global_widgets/show_message_error';
 import { ObserverState, type UIError } from '@app/shared/ui_error';

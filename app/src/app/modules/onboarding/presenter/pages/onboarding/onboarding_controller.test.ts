@@ -6,8 +6,7 @@ import { DomainError, DomainException } from '@app/data/domain_exception';
 import { DestroyRequest } from '@app/global_modules/user/domain/entities/destroy_request';
 import { User } from '@app/global_modules/user/domain/entities/user';
 import { UserCredentials } from '@app/modules/user_account/features/sign_in/domain/entities/user_credentials';
-import { InvalidLogin } from '@app/modules/user_account/features/sign_in';
-import type { BiometricAuthUsecase } from '@app/modules/user_account/features/sign_in';
+import { InvalidLogin, type BiometricAuthUsecase } from '@app/modules/user_account/features/sign_in';
 import { OnboardingController } from './onboarding_controller';
 import { resetShell } from '@test_support/app_shell';
 

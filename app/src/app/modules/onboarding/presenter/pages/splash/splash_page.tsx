@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Bind, useNotifier } from 'route_adapter';
 import { CustomFieldsStore } from '@app/global_modules/custom_fields';
-import { AppRemoteConfigController } from '@app/global_modules/remote_config';
-import { AppRemoteConfigStore } from '@app/global_modules/remote_config';
+import { AppRemoteConfigController, AppRemoteConfigStore } from '@app/global_modules/remote_config';
 import { showMessageError } from '@app/global_widgets/show_message_error';
 import { ObserverState, TypeOfError, UIError } from '@app/shared/ui_error';
 import { cssColor } from '@app/theme/app_color';

@@ -7,8 +7,7 @@ import {
   UserManagerStrategyStore,
 } from '@app/global_modules/business_app';
 import { CustomMessagesStore } from '@app/global_modules/custom_message';
-import { CustomFieldsStore } from '@app/global_modules/custom_fields';
-import { CustomFieldListExt } from '@app/global_modules/custom_fields';
+import { CustomFieldsStore, CustomFieldListExt } from '@app/global_modules/custom_fields';
 import { AppRemoteConfigStore } from '@app/global_modules/remote_config';
 import type { User } from '@app/global_modules/user/domain/entities/user';
 import { showMessageError } from '@app/global_widgets/show_message_error';

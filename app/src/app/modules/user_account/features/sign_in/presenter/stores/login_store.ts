@@ -1,7 +1,6 @@
 import { formatCpf, TextEditingController } from 'orvanto_widgets';
 import { Bind, Notifier } from 'route_adapter';
-import { CustomFieldsStore } from '@app/global_modules/custom_fields';
-import { CustomFieldListExt } from '@app/global_modules/custom_fields';
+import { CustomFieldsStore, CustomFieldListExt } from '@app/global_modules/custom_fields';
 import type { User } from '@app/global_modules/user/domain/entities/user';
 import { StateNotifier } from '@app/shared/state_notifier';
 import { UserCredentials } from '@app/modules/user_account/features/sign_in/domain/entities/user_credentials';
