@@ -23,7 +23,7 @@ export function renderShell(initialRoute: string, modules: ModulePageRoute[], { 
 /** The names on the navigator's stack, the first page first. */
 export const stackNames = (): string[] => navigatorKey.currentState.stack.value.map((entry) => entry.name);
 
-/** No bindings, a fresh navigator and no routes in the data query; call it before a test, as the shell still mounted after one would re-render. */
+/** No bindings, a fresh navigator, no routes in the data query and no snack bar shown; call it before a test, as the shell still mounted after one would re-render. */
 export function resetShell(): void {
   // A snack bar left by an earlier test would hold the one host's queue for ever.
   for (let shown = snackBarHost.current.value; shown; shown = snackBarHost.current.value) snackBarHost.close(shown.id, 'hide');

@@ -1,4 +1,4 @@
-import { Component, createContext, type ErrorInfo, type ReactNode } from 'react';
+import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
 /** What a page's boundary hands to the failure view it shows in place of the page. */
 export interface PageFailure {
@@ -59,13 +59,7 @@ export class PageBoundary extends Component<PageBoundaryProps, PageBoundaryState
 
   override render(): ReactNode {
     const { failed, error, attempt } = this.state;
-    if (!failed) {
-      return (
-        <PageAttemptContext.Provider key={attempt} value={attempt}>
-          {this.props.children}
-        </PageAttemptContext.Provider>
-      );
-    }
+    if (!failed) return <Fragment key={attempt}>{this.props.children}</Fragment>;
     const failure: PageFailure = {
       error,
       routeName: this.props.routeName,
@@ -76,8 +70,6 @@ export class PageBoundary extends Component<PageBoundaryProps, PageBoundaryState
   }
 }
 
-/** How many times the member has asked the page's boundary to try again; a retry builds a fresh subtree. */
-export const PageAttemptContext = createContext(0);
 
 /** Stands in for a page whose bindings failed, so the failure reaches that page's boundary. */
 export function FailedPage({ error }: { error: unknown }): ReactNode {

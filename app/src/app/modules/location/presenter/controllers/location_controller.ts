@@ -3,7 +3,7 @@ import { FormState, TextEditingController } from 'orvanto_widgets';
 import { Notifier, RouteNavigator, type Controller } from 'route_adapter';
 import { Place } from '@app/global_modules/place_service/domain/entities/place';
 import { PlaceDetail } from '@app/global_modules/place_service/domain/entities/place_detail';
-import type { PlaceService } from '@app/global_modules/place_service/domain/services/place_service';
+import type { PlaceService } from '@app/global_modules/place_service';
 import type { SavePlaceDetails } from '@app/modules/location/domain/usecases/save_place_details';
 import { noDeviceLocation } from './address_search_controller';
 

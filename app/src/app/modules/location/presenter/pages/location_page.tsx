@@ -10,10 +10,10 @@ import {
 import { useState, type ReactNode } from 'react';
 import { Bind, RouteNavigator, useBackHandler, useNotifier } from 'route_adapter';
 import { usePageName } from 'ux_analytics';
-import { MaterialIconView, MaterialIcons } from '@app/design_system/icons/material_icon';
+import { MaterialIconView, MaterialIcons } from '@app/design_system/icons';
 import { DomainException } from '@app/data/domain_exception';
 import { UNEXPECTED_ERROR_TEXT } from '@app/data/http_adapter';
-import { InvalidPlace } from '@app/global_modules/place_service/domain/errors/invalid_place';
+import { InvalidPlace } from '@app/global_modules/place_service';
 import { BaseLocationController } from '../controllers/location_controller';
 import { CurrentDeviceAddressWidget } from '../widgets/current_device_address_widget';
 import { showLeaveLocationSheet } from './leave_location_sheet';
