@@ -3,9 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bind } from './bind';
-import { ChildRoute, ModulePageRoute } from './child_route';
+import { ChildRoute, ModulePageRoute, lazyRoute, routePage } from './child_route';
 import { DataQuery } from './data_query';
-import { lazyPage } from './lazy_page';
 import { navigatorKey, resetNavigator } from './navigator';
 import { OrvantoMaterialApp } from './orvanto_material_app';
 import type { PageFailure } from './page_boundary';
@@ -29,10 +28,12 @@ function ThrowingPage(): ReactNode {
 
 let chunkLoads = 0;
 let chunkFails = true;
-const LazyPartner = lazyPage<object, { Partner: () => ReactNode }>(() => {
+const lazyPartner = lazyRoute(() => {
   chunkLoads++;
-  return chunkFails ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : Promise.resolve({ Partner: () => <p>partner page</p> });
-}, 'Partner');
+  return chunkFails
+    ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+    : Promise.resolve({ default: routePage(() => <p>partner page</p>) });
+});
 
 class FailingModule extends ModulePageRoute {
   get routes(): ChildRoute[] {
@@ -46,7 +47,7 @@ class FailingModule extends ModulePageRoute {
           },
         },
       ]),
-      new ChildRoute('/lazy', () => <LazyPartner />),
+      new ChildRoute('/lazy', lazyPartner),
     ];
   }
 }
@@ -121,10 +122,11 @@ describe('a page that fails while it is built', () => {
     render(<Shell />);
     act(() => void RouteNavigator.pushNamed('/lazy'));
     const retry = await screen.findByRole('button', { name: 'retry' });
+    const failedLoads = chunkLoads;
     chunkFails = false;
     await userEvent.click(retry);
     expect(await screen.findByText('partner page')).toBeVisible();
-    expect(chunkLoads).toBe(2);
+    expect(chunkLoads).toBe(failedLoads + 1);
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });
