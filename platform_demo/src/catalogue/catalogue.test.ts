@@ -1,7 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { BranchModel } from '@app/modules/organization/infra/models/branch_model';
-import { OrganizationDetailsModel } from '@app/modules/organization/infra/models/organization_details_model';
-import { OrganizationModel } from '@app/modules/organization/infra/models/organization_model';
+import { BranchModel, OrganizationDetailsModel, OrganizationModel } from '@app/modules/organization';
 import { DEMO_REQUEST_HEADERS, startDemoPlatform, type DemoPlatform } from '../server';
 import { DEMO_SESSION_TOKEN } from '../routes/demo_session';
 

@@ -1,16 +1,16 @@
 import { useState, type ReactNode } from 'react';
 import { HeaderAppBar, PaginatedGrid, twoColumnGrid } from 'orvanto_widgets';
 import { Bind, RouteNavigator } from 'route_adapter';
-import type { Organization } from '@app/modules/organization/domain/entities/organization';
-import { OrganizationRouteName } from '@app/modules/organization/organization_route_name';
-import { OnlineOrganizationsStore } from '@app/modules/organization/presenter/stores/online_organizations_store';
-import { HorizontalGridOfOrganizations } from '@app/modules/organization/presenter/widgets/horizontal_grid_of_organizations';
-import { OrganizationCard } from '@app/modules/organization/presenter/widgets/organization_card';
 import {
+  HorizontalGridOfOrganizations,
+  OnlineOrganizationsStore,
+  OrganizationCard,
   OrganizationCardShimmer,
+  OrganizationRouteName,
   OrganizationVerticalListShimmer,
-} from '@app/modules/organization/presenter/widgets/organization_shimmers';
-import { PartnerGridError } from '@app/modules/organization/presenter/widgets/partner_grid_error';
+  PartnerGridError,
+  type Organization,
+} from '@app/modules/organization';
 import './kit_one_section.css';
 
 function openPartner(id: number | undefined): void {
