@@ -1,0 +1,83 @@
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  CpfInputFormatter,
+  Form,
+  FormState,
+  KeyboardType,
+  KitColors,
+  PrimaryButton,
+  TextEditingController,
+  TextFieldOutline,
+  TextInputAction,
+  showCustomSnackBar,
+} from 'orvanto_widgets';
+import { Bind, RouteNavigator } from 'route_adapter';
+import { usePageName } from 'ux_analytics';
+import { DomainException } from '@app/data/domain_exception';
+import { UNEXPECTED_ERROR_TEXT } from '@app/data/http_adapter';
+import { showMessageError } from '@app/global_widgets/show_message_error';
+import { HandleUIError } from '@app/shared/state_notifier';
+import { RecoveryValidation as rules } from './recovery_validation';
+import { RecoveryDto } from '../../domain/entities/recovery_dto';
+import { INVALID_CPF_MESSAGE, InvalidCPF } from '../../domain/errors/invalid_cpf';
+import { RecoveryStore } from '../stores/recovery_store';
+import { CONTINUE_TEXT, RecoveryScaffold } from '../widgets/recovery_scaffold';
+
+export const RECOVER_PASSWORD_PAGE_NAME = 'RecoverPasswordPage';
+export const RECOVERY_ERROR_KEY = 'error_in_snackBar';
+
+/** Step 1 of 4: the CPF; the platform e-mails a code to its member. */
+export function RecoverPasswordPage(): ReactNode {
+  usePageName(RECOVER_PASSWORD_PAGE_NAME);
+  const [store] = useState(() => Bind.find(RecoveryStore));
+  const [form] = useState(() => new FormState());
+  const [cpf] = useState(() => new TextEditingController());
+  const sending = useRef(false);
+
+  const validateResetPassword = async (): Promise<void> => {
+    try {
+      await store.call(new RecoveryDto(cpf.text));
+      void RouteNavigator.pushNamed('/recover_send_token');
+    } catch (failure) {
+      if (failure instanceof InvalidCPF) showCustomSnackBar(INVALID_CPF_MESSAGE, { key: RECOVERY_ERROR_KEY });
+      else if (failure instanceof DomainException) showCustomSnackBar(failure.domainMessage || UNEXPECTED_ERROR_TEXT, { key: RECOVERY_ERROR_KEY });
+      else await showMessageError(new HandleUIError().commonError(failure));
+    }
+  };
+
+  // The code is e-mailed once per tap: taps while the request runs are ignored.
+  const validateCpf = async (): Promise<void> => {
+    if (sending.current || !form.validate()) return;
+    sending.current = true;
+    try {
+      await validateResetPassword();
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <RecoveryScaffold
+      step={0}
+      title="Esqueceu sua senha?"
+      subtitle="Não se preocupe! Por favor, entre com o CPF associado à sua conta."
+      button={
+        <PrimaryButton height={50} text={CONTINUE_TEXT} textColor={KitColors.white} testId="recover_password_button" onTap={() => void validateCpf()} />
+      }
+    >
+      <Form state={form} className="account-form-fields" aria-label="CPF">
+        <TextFieldOutline
+          controller={cpf}
+          label="CPF"
+          hint="Digite seu CPF"
+          keyboardType={KeyboardType.number}
+          inputFormatters={[CpfInputFormatter]}
+          inputAction={TextInputAction.done}
+          validator={rules.validateCpf}
+          testId="cpf_text_field"
+          autoComplete="username"
+        />
+      </Form>
+    </RecoveryScaffold>
+  );
+}

@@ -1,0 +1,26 @@
+import { useState, type ReactNode } from 'react';
+import { Bind } from 'route_adapter';
+import { AppRemoteConfigStore } from '@app/global_modules/remote_config/presenter/stores/app_remote_config_store';
+import { AccountFormScaffold } from '@app/modules/user_account/features/create_account/presenter/widgets/account_form_scaffold';
+
+export interface RecoveryScaffoldProps {
+  /** From 0, of four. */
+  step: number;
+  title: string;
+  subtitle: string;
+  button: ReactNode;
+  children?: ReactNode;
+}
+
+/** A recovery page: the back arrow, the step bar of four steps and no help menu. */
+export function RecoveryScaffold({ step, title, subtitle, button, children }: RecoveryScaffoldProps): ReactNode {
+  const [configStore] = useState(() => Bind.find(AppRemoteConfigStore));
+  return (
+    <AccountFormScaffold configStore={configStore} step={step} stepCount={4} help={false} title={title} subtitle={subtitle} button={button}>
+      {children}
+    </AccountFormScaffold>
+  );
+}
+
+/** The docked button text of every recovery step. */
+export const CONTINUE_TEXT = 'Continuar';
