@@ -1,22 +1,10 @@
-import { ChildRoute, ModulePageRoute, lazyPage } from 'route_adapter';
-import { AccessOptionsBindings, BiometricActivateBindings } from './access_options_bindings';
-import { biometricsActivatedOf } from './biometrics_activated_argument';
+import { ChildRoute, ModulePageRoute, lazyRoute } from 'route_adapter';
 
-const AccessOptionsPage = lazyPage(() => import('./pages/access_options_page'), 'AccessOptionsPage');
-const ActivateBiometricPage = lazyPage<{ biometricsActivated: boolean | undefined }, typeof import('./pages/activate_biometric_page')>(
-  () => import('./pages/activate_biometric_page'),
-  'ActivateBiometricPage',
-);
+const accessOptionsRoute = lazyRoute(() => import('./pages/access_options_route'));
+const activateBiometricRoute = lazyRoute(() => import('./pages/activate_biometric_route'));
 
 export class AccessOptionsModule extends ModulePageRoute {
   get routes(): ChildRoute[] {
-    return [
-      new ChildRoute('/access_options', () => <AccessOptionsPage />, [new AccessOptionsBindings()]),
-      new ChildRoute(
-        '/activate_biometric',
-        (navigationArguments) => <ActivateBiometricPage biometricsActivated={biometricsActivatedOf(navigationArguments)} />,
-        [new BiometricActivateBindings()],
-      ),
-    ];
+    return [new ChildRoute('/access_options', accessOptionsRoute), new ChildRoute('/activate_biometric', activateBiometricRoute)];
   }
 }
