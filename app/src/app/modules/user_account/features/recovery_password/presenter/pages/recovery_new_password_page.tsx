@@ -82,8 +82,6 @@ export function RecoveryNewPasswordPage({ resetPasswordToken }: RecoveryNewPassw
       else await showMessageError(new HandleUIError().commonError(failure));
       return;
     }
-    fields.password.clear();
-    fields.confirmation.clear();
     await showPasswordUpdated();
   };
 

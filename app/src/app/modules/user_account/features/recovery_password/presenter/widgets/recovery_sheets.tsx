@@ -1,7 +1,8 @@
 import { KitColors, KitIcons, SimpleMessageWidget, showCustomBottomSheetModal } from 'orvanto_widgets';
 import { RouteNavigator } from 'route_adapter';
 
-const SHEET_HEIGHT = 300;
+// Tall enough that icon, title, two lines and the button fit without the body scrolling.
+const SHEET_HEIGHT = 340;
 
 /** Only its button closes it; it then opens the sign-in page on top of the recovery pages. */
 export async function showPasswordUpdated(): Promise<void> {
