@@ -57,15 +57,12 @@ export class BiometricActivateController extends BaseBiometricActivateController
   override async activateBiometric(): Promise<boolean> {
     if (!(await this.authenticateUser())) return false;
     const credentials = await this.credentials();
-    const activated = await this.biometricAuth.activateBiometric(credentials);
-    if (activated) this.passwordController.clear();
-    return activated;
+    return this.biometricAuth.activateBiometric(credentials);
   }
 
   override async disableBiometrics(): Promise<boolean> {
     if (!(await this.authenticateUser())) return false;
     await this.biometricAuth.removeCredentials();
-    this.passwordController.clear();
     return true;
   }
 

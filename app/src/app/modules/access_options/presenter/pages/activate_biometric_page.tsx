@@ -52,7 +52,7 @@ export function ActivateBiometricPage({ biometricsActivated }: ActivateBiometric
   const busy = useNotifier(controller.busy);
   const switchingOff = useNotifier(controller.biometricsActivated) === true;
 
-  // The typed password does not outlive the page.
+  // The typed password does not outlive the page, which closes after a success.
   useEffect(() => () => controller.passwordController.clear(), [controller]);
 
   const enableBiometrics = async (): Promise<void> => {
