@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { KeyboardType, PrimaryButton, TextEditingController, TextFieldOutline } from 'orvanto_widgets';
 import { Bind, useNotifier } from 'route_adapter';
-import { GetAddressByCepStore } from '@app/global_modules/cep/presenter/stores/get_address_by_cep_store';
+import { GetAddressByCepStore } from '@app/global_modules/cep';
 
 /** Developer builds only: the postal-code lookup filling an address form. */
 export function CepShowcasePage(): ReactNode {

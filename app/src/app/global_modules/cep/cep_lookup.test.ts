@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { setupPlatformServer } from '@test_support/msw_platform';
-import { buildSettings } from '@app/build_settings';
+import { buildSettings } from '@app/bundled_settings';
 import { ObserverState } from '@app/shared/ui_error';
 import { createAddressByCep } from './create_address_by_cep';
 import { GetAddressByCepStoreResolver } from './presenter/stores/get_address_by_cep_store';

@@ -1,4 +1,4 @@
-import { buildSettings } from '@app/build_settings';
+import { buildSettings } from '@app/bundled_settings';
 import { DomainError, DomainException } from '@app/data/domain_exception';
 import { isJsonMap } from '@app/utils/strict_json';
 import type { AddressDatasource } from '../infra/datasources/address_datasource';

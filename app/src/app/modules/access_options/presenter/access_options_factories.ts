@@ -1,8 +1,8 @@
 import { Bind } from 'route_adapter';
 import { createHttp } from '@app/data/http_adapter';
-import { CustomFieldsStore } from '@app/global_modules/custom_fields/presenter/stores/custom_fields_store';
-import { GetLoggedUserStore } from '@app/modules/user_account/features/logged_in_user/presenter/store/get_logged_user_store';
-import { factoryBiometricAuth } from '@app/modules/user_account/features/sign_in/factory_sign_in';
+import { CustomFieldsStore } from '@app/global_modules/custom_fields';
+import { GetLoggedUserStore } from '@app/modules/user_account/features/logged_in_user';
+import { factoryBiometricAuth } from '@app/modules/user_account/features/sign_in/create_sign_in';
 import { ValidatePassword } from '../domain/validate_password';
 import { ValidatePasswordDatasourceImpl } from '../external/validate_password_datasource_impl';
 import { AccessOptionsController } from './controllers/access_options_controller';

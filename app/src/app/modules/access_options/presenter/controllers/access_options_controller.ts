@@ -1,5 +1,5 @@
 import { Notifier, type Controller } from 'route_adapter';
-import type { BiometricAuthUsecase } from '@app/modules/user_account/features/sign_in/domain/usecases/biometric_auth_usecase';
+import type { BiometricAuthUsecase } from '@app/modules/user_account/features/sign_in';
 
 /** The switch of biometric access; read from the device once per process. */
 export abstract class BaseAccessOptionsController implements Controller {

@@ -2,7 +2,7 @@ import { TextEditingController } from 'orvanto_widgets';
 import { Notifier } from 'route_adapter';
 import type { CustomFieldDTO } from '@app/global_modules/custom_fields/domain/entities/custom_field_dto';
 import { UserCredentials } from '@app/modules/user_account/features/sign_in/domain/entities/user_credentials';
-import type { BiometricAuthUsecase } from '@app/modules/user_account/features/sign_in/domain/usecases/biometric_auth_usecase';
+import type { BiometricAuthUsecase } from '@app/modules/user_account/features/sign_in';
 import {
   BiometricActivationRefused,
   MEMBER_NOT_LOADED_MESSAGE,

@@ -12,8 +12,7 @@ import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform'
 import { describeRequest } from '@app/data/request_log';
 import { CustomFieldDTO } from '@app/global_modules/custom_fields/domain/entities/custom_field_dto';
 import { UserCredentials } from '@app/modules/user_account/features/sign_in/domain/entities/user_credentials';
-import { BiometricAuthUsecase } from '@app/modules/user_account/features/sign_in/domain/usecases/biometric_auth_usecase';
-import { SignInRepositoryImpl } from '@app/modules/user_account/features/sign_in/infra/repositories/sign_in_repository_impl';
+import { BiometricAuthUsecase, SignInRepositoryImpl } from '@app/modules/user_account/features/sign_in';
 import { AccessOptionsModule } from '../access_options_module';
 import { createValidatePassword } from '../access_options_factories';
 import { AccessOptionsController, BaseAccessOptionsController } from '../controllers/access_options_controller';

@@ -14,7 +14,7 @@ import {
 } from 'orvanto_widgets';
 import { Bind, RouteNavigator, useNotifier } from 'route_adapter';
 import { DomainException } from '@app/data/domain_exception';
-import { PasswordVisibilityIcon } from '@app/modules/user_account/features/sign_in/presenter/pages/password_visibility_icon';
+import { PasswordVisibilityIcon } from '@app/modules/user_account/features/sign_in';
 import { BiometricActivationRefused } from '../../domain/biometric_activation_refused';
 import { BaseBiometricActivateController } from '../controllers/biometric_activate_controller';
 import { showAlertDisableBiometrics, showBiometricsConfirmationMessage } from '../widgets/access_options_sheets';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Bind } from 'route_adapter';
-import { AppRemoteConfigStore } from '@app/global_modules/remote_config/presenter/stores/app_remote_config_store';
-import { AccountFormScaffold } from '@app/modules/user_account/features/create_account/presenter/widgets/account_form_scaffold';
+import { AppRemoteConfigStore } from '@app/global_modules/remote_config';
+import { AccountFormScaffold } from '@app/modules/user_account/features/create_account';
 
 export interface RecoveryScaffoldProps {
   /** From 0, of four. */
