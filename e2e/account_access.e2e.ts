@@ -1,36 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appOrigin, expectAccessible, openContext, receivedRequests, resetPlatform, saveScreenshot } from './harness';
+import { expectAccessible, openAppLogged, receivedRequests, resetPlatform, saveScreenshot } from './harness';
+import { DEMO_RECOVERY_CODE, demoPersonas } from 'platform_demo';
 import { pushRoute, stackNames, topRoute } from './routes';
 
-// WebAuthn refuses IP addresses; the demo platform admits the app under this name too.
-const localOrigin = appOrigin.replace('127.0.0.1', 'localhost');
+const { maria } = demoPersonas;
+const MARIA = { cpf: maria.taxpayerNumber.replace(/\D/g, ''), shownCpf: maria.taxpayerNumber, password: maria.password };
 
-const MARIA = { cpf: '52998224725', shownCpf: '529.982.247-25', password: 'senha123' };
-const DEMO_RECOVERY_CODE = '4321';
-
-async function openAppLogged(options: { virtualAuthenticator?: boolean } = {}): Promise<{ page: Page; console: string[] }> {
-  const context = await openContext();
-  const page = await context.newPage();
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  if (options.virtualAuthenticator) {
-    const session = await context.newCDPSession(page);
-    await session.send('WebAuthn.enable');
-    await session.send('WebAuthn.addVirtualAuthenticator', {
-      options: {
-        protocol: 'ctap2',
-        transport: 'internal',
-        hasResidentKey: true,
-        hasUserVerification: true,
-        isUserVerified: true,
-        automaticPresenceSimulation: true,
-      },
-    });
-  }
-  await page.goto(`${localOrigin}/`);
-  await expect.poll(() => topRoute(page), { timeout: 20_000 }).toMatch(/^\/(onboarding|main)$/);
-  return { page, console: lines };
+async function openApp(options: { virtualAuthenticator?: boolean } = {}): Promise<{ page: Page; console: string[] }> {
+  const opened = await openAppLogged(options);
+  await expect.poll(() => topRoute(opened.page), { timeout: 20_000 }).toMatch(/^\/(onboarding|main)$/);
+  return opened;
 }
 
 /** The one shown control of a fixed key (pages under the top stay mounted, hidden). */
@@ -51,7 +31,7 @@ const biometricStatus = (page: Page): Promise<string | null> => page.evaluate(()
 describe('password recovery', () => {
   it('walks from "/login" through the four steps to the success sheet and back to sign-in with the new password', async () => {
     await resetPlatform();
-    const { page, console } = await openAppLogged();
+    const { page, console } = await openApp();
     await pushRoute(page, '/login');
     await shown(page, 'recover_password_button').click();
     await expect.poll(() => topRoute(page)).toBe('/recover_password');
@@ -101,7 +81,7 @@ describe('password recovery', () => {
 describe('access options', () => {
   it('switches biometric access on after the password, signs in with it, then switches it off; no password is logged or stored', async () => {
     await resetPlatform();
-    const { page, console } = await openAppLogged({ virtualAuthenticator: true });
+    const { page, console } = await openApp({ virtualAuthenticator: true });
     await signIn(page, MARIA.password);
     const offer = page.getByTestId('modal_activate_biometrics');
     await offer.getByRole('button', { name: 'Habilitar mais tarde' }).click();

@@ -88,6 +88,36 @@ export async function openApp(path = '/', options: BrowserContextOptions = {}): 
   return page;
 }
 
+// WebAuthn refuses IP addresses; the demo platform admits the app under this name too.
+export const localAppOrigin = appOrigin.replace('127.0.0.1', 'localhost');
+
+/**
+ * The app under its host name, with every console line it prints (the developer build's request log
+ * among them) and, when asked, a virtual platform authenticator that passes every check.
+ */
+export async function openAppLogged(options: { virtualAuthenticator?: boolean } = {}): Promise<{ page: Page; console: string[] }> {
+  const context = await openContext();
+  const page = await context.newPage();
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  if (options.virtualAuthenticator) {
+    const session = await context.newCDPSession(page);
+    await session.send('WebAuthn.enable');
+    await session.send('WebAuthn.addVirtualAuthenticator', {
+      options: {
+        protocol: 'ctap2',
+        transport: 'internal',
+        hasResidentKey: true,
+        hasUserVerification: true,
+        isUserVerified: true,
+        automaticPresenceSimulation: true,
+      },
+    });
+  }
+  await page.goto(`${localAppOrigin}/`);
+  return { page, console: lines };
+}
+
 /** Fails on serious or critical accessibility violations of what the page shows now. */
 export async function expectAccessible(page: Page): Promise<void> {
   const result = await new AxeBuilder({ page }).analyze();

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   CpfInputFormatter,
   Form,
@@ -22,6 +22,7 @@ import { RecoveryDto } from '../../domain/entities/recovery_dto';
 import { INVALID_CPF_MESSAGE, InvalidCPF } from '../../domain/errors/invalid_cpf';
 import { RecoveryStore } from '../stores/recovery_store';
 import { CONTINUE_TEXT, RecoveryScaffold } from '../widgets/recovery_scaffold';
+import { useOneRequestAtATime } from '../widgets/use_one_request_at_a_time';
 
 export const RECOVER_PASSWORD_PAGE_NAME = 'RecoverPasswordPage';
 export const RECOVERY_ERROR_KEY = 'error_in_snackBar';
@@ -32,7 +33,6 @@ export function RecoverPasswordPage(): ReactNode {
   const [store] = useState(() => Bind.find(RecoveryStore));
   const [form] = useState(() => new FormState());
   const [cpf] = useState(() => new TextEditingController());
-  const sending = useRef(false);
 
   const validateResetPassword = async (): Promise<void> => {
     try {
@@ -45,16 +45,8 @@ export function RecoverPasswordPage(): ReactNode {
     }
   };
 
-  // The code is e-mailed once per tap: taps while the request runs are ignored.
-  const validateCpf = async (): Promise<void> => {
-    if (sending.current || !form.validate()) return;
-    sending.current = true;
-    try {
-      await validateResetPassword();
-    } finally {
-      sending.current = false;
-    }
-  };
+  // The code is e-mailed once per tap.
+  const validateCpf = useOneRequestAtATime(() => form.validate(), validateResetPassword);
 
   return (
     <RecoveryScaffold

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Form,
   FormState,
@@ -18,6 +18,7 @@ import { RecoveryTokenDto } from '../../domain/entities/recovery_dto';
 import { RecoveryTokenStore } from '../stores/recovery_store';
 import { showPasswordUpdateFailed, showPasswordUpdated } from '../widgets/recovery_sheets';
 import { CONTINUE_TEXT, RecoveryScaffold } from '../widgets/recovery_scaffold';
+import { useOneRequestAtATime } from '../widgets/use_one_request_at_a_time';
 import { RecoveryValidation as rules } from './recovery_validation';
 
 export interface RecoveryNewPasswordPageProps {
@@ -62,7 +63,6 @@ export function RecoveryNewPasswordPage({ resetPasswordToken }: RecoveryNewPassw
   const [store] = useState(() => Bind.find(RecoveryTokenStore));
   const [form] = useState(() => new FormState());
   const [fields] = useState(() => ({ password: new TextEditingController(), confirmation: new TextEditingController() }));
-  const sending = useRef(false);
   useNotifier(store.state);
 
   // Typed passwords do not outlive the page.
@@ -85,16 +85,7 @@ export function RecoveryNewPasswordPage({ resetPasswordToken }: RecoveryNewPassw
     await showPasswordUpdated();
   };
 
-  // One tap, one request.
-  const newPassword = async (): Promise<void> => {
-    if (sending.current || !form.validate()) return;
-    sending.current = true;
-    try {
-      await resetPassword();
-    } finally {
-      sending.current = false;
-    }
-  };
+  const newPassword = useOneRequestAtATime(() => form.validate(), resetPassword);
 
   return (
     <RecoveryScaffold
