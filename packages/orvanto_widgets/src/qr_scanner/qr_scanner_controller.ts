@@ -81,11 +81,11 @@ export class QrScannerController {
     this.schedule();
   }
 
+  /** Stops the frame reads and holds the preview; the camera stays open for `resume`. */
   async pause(): Promise<void> {
     this.scanning = false;
     clearTimeout(this.timer);
     this.video.pause();
-    return Promise.resolve();
   }
 
   get hasTorch(): boolean {
