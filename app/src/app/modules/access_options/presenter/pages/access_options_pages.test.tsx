@@ -6,7 +6,7 @@ import { FakeDeviceAuthentication, MemoryRecordStore } from 'device_auth/testing
 import { http, HttpResponse } from 'msw';
 import { snackBarHost } from 'orvanto_widgets';
 import { Bind, ChildRoute, ModulePageRoute, navigatorKey, resetNavigator } from 'route_adapter';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { renderShell, retype, stackNames } from '@test_support/app_shell';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
 import { describeRequest } from '@app/data/request_log';
@@ -82,6 +82,9 @@ async function toggleAndType(password: string): Promise<void> {
 }
 
 const switchShows = (): string | null => screen.getByTestId('status_of_biometrics').getAttribute('aria-checked');
+
+// The page chunks load once up front, so no test waits for the first load under a busy machine.
+beforeAll(() => Promise.all(new AccessOptionsModule().routes.map((route) => route.load())));
 
 beforeEach(() => {
   localStorage.clear();

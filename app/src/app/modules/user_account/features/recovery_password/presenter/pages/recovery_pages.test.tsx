@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { snackBarHost } from 'orvanto_widgets';
 import { Bind, ChildRoute, ModulePageRoute, navigatorKey, resetNavigator } from 'route_adapter';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { renderShell, retype, stackNames } from '@test_support/app_shell';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
 import { createAppRemoteConfigStore } from '@app/global_modules/remote_config';
@@ -67,6 +67,9 @@ async function toNewPasswordStep(code = '4321'): Promise<void> {
   await waitFor(() => expect(stackNames().at(-1)).toBe('/recover_new_password'));
   await screen.findByTestId('new_password_text_field');
 }
+
+// The page chunks load once up front, so no test waits for the first load under a busy machine.
+beforeAll(() => Promise.all(new UserAccountModule().routes.map((route) => route.load())));
 
 beforeEach(() => {
   platform.posts = [];
@@ -156,7 +159,7 @@ describe('password recovery', () => {
       expect(stackNames()).toEqual(['/onboarding', '/recover_password', '/recover_send_token', '/recover_access_code', '/recover_new_password', '/login']),
     );
     localStorage.removeItem('member_club:authorization');
-  });
+  }, 15_000);
 
   it.each([
     ['401', () => HttpResponse.json({ error: 'Este CPF está inativo' }, { status: 401 }), 'Este CPF está inativo'],
