@@ -4,8 +4,6 @@ import {
   Form,
   FormState,
   KeyboardType,
-  KitColors,
-  PrimaryButton,
   TextEditingController,
   TextFieldOutline,
   TextInputAction,
@@ -21,7 +19,7 @@ import { RecoveryValidation as rules } from './recovery_validation';
 import { RecoveryDto } from '../../domain/entities/recovery_dto';
 import { INVALID_CPF_MESSAGE, InvalidCPF } from '../../domain/errors/invalid_cpf';
 import { RecoveryStore } from '../stores/recovery_store';
-import { CONTINUE_TEXT, RecoveryScaffold } from '../widgets/recovery_scaffold';
+import { RecoveryButton, RecoveryScaffold } from '../widgets/recovery_scaffold';
 import { useOneRequestAtATime } from '../widgets/use_one_request_at_a_time';
 
 export const RECOVER_PASSWORD_PAGE_NAME = 'RecoverPasswordPage';
@@ -54,7 +52,7 @@ export function RecoverPasswordPage(): ReactNode {
       title="Esqueceu sua senha?"
       subtitle="Não se preocupe! Por favor, entre com o CPF associado à sua conta."
       button={
-        <PrimaryButton height={50} text={CONTINUE_TEXT} textColor={KitColors.white} testId="recover_password_button" onTap={() => void validateCpf()} />
+        <RecoveryButton testId="recover_password_button" onTap={() => void validateCpf()} />
       }
     >
       <Form state={form} className="account-form-fields" aria-label="CPF">

@@ -3,8 +3,6 @@ import {
   Form,
   FormState,
   KeyboardType,
-  KitColors,
-  PrimaryButton,
   TextEditingController,
   TextFieldOutline,
   TextInputAction,
@@ -17,7 +15,7 @@ import { EyeButton } from '@app/modules/user_account/presenter/widgets/eye_butto
 import { RecoveryTokenDto } from '../../domain/entities/recovery_dto';
 import { RecoveryTokenStore } from '../stores/recovery_store';
 import { showPasswordUpdateFailed, showPasswordUpdated } from '../widgets/recovery_sheets';
-import { CONTINUE_TEXT, RecoveryScaffold } from '../widgets/recovery_scaffold';
+import { RecoveryButton, RecoveryScaffold } from '../widgets/recovery_scaffold';
 import { useOneRequestAtATime } from '../widgets/use_one_request_at_a_time';
 import { RecoveryValidation as rules } from './recovery_validation';
 
@@ -93,7 +91,7 @@ export function RecoveryNewPasswordPage({ resetPasswordToken }: RecoveryNewPassw
       title="Criar nova senha"
       subtitle="Digite uma nova senha com no mínimo 6 caracteres e depois confirme."
       button={
-        <PrimaryButton height={50} text={CONTINUE_TEXT} textColor={KitColors.white} testId="recover_password_button" onTap={() => void newPassword()} />
+        <RecoveryButton testId="recover_password_button" onTap={() => void newPassword()} />
       }
     >
       <Form state={form} className="account-form-fields" aria-label="Nova senha">

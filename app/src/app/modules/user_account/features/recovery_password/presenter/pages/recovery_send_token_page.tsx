@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { KitColors, PrimaryButton, SvgPictureFilter, usePrimarySvgColors } from 'orvanto_widgets';
+import { SvgPictureFilter, usePrimarySvgColors } from 'orvanto_widgets';
 import { RouteNavigator } from 'route_adapter';
 import { CustomFadeTransition } from '@app/global_widgets/custom_fade_transition';
-import { CONTINUE_TEXT, RecoveryScaffold } from '../widgets/recovery_scaffold';
+import { RecoveryButton, RecoveryScaffold } from '../widgets/recovery_scaffold';
 import './recovery.css';
 
 /** Step 2 of 4: the code is on its way to the member's e-mail. */
@@ -15,13 +15,7 @@ export function RecoverySendTokenPage(): ReactNode {
       subtitle=""
       button={
         <div className="recovery-send-token-button">
-          <PrimaryButton
-            height={50}
-            text={CONTINUE_TEXT}
-            textColor={KitColors.white}
-            testId="send_continue_button"
-            onTap={() => void RouteNavigator.pushNamed('/recover_access_code')}
-          />
+          <RecoveryButton testId="send_continue_button" onTap={() => void RouteNavigator.pushNamed('/recover_access_code')} />
         </div>
       }
     >

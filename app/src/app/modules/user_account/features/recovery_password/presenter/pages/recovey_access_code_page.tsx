@@ -3,15 +3,13 @@ import {
   Form,
   FormState,
   KeyboardType,
-  KitColors,
-  PrimaryButton,
   TextEditingController,
   TextFieldOutline,
   TextInputAction,
 } from 'orvanto_widgets';
 import { Bind, RouteNavigator, useNotifier } from 'route_adapter';
 import { RecoveryTokenStore } from '../stores/recovery_store';
-import { RecoveryScaffold } from '../widgets/recovery_scaffold';
+import { RecoveryButton, RecoveryScaffold } from '../widgets/recovery_scaffold';
 import { RecoveryValidation } from './recovery_validation';
 
 /** Step 3 of 4: the e-mailed code; it is only checked when the new password is sent. */
@@ -32,7 +30,7 @@ export function RecoveyAccessCodePage(): ReactNode {
       title="Código de acesso"
       subtitle="Insira o código enviado para o seu e-mail."
       button={
-        <PrimaryButton height={50} text="Verificar" textColor={KitColors.white} testId="recover_new_password_button" onTap={validateToken} />
+        <RecoveryButton text="Verificar" testId="recover_new_password_button" onTap={validateToken} />
       }
     >
       <Form state={form} className="account-form-fields" aria-label="Código de acesso">

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { KitColors, PrimaryButton } from 'orvanto_widgets';
 import { Bind } from 'route_adapter';
 import { AppRemoteConfigStore } from '@app/global_modules/remote_config';
 import { AccountFormScaffold } from '@app/modules/user_account/features/create_account';
@@ -22,5 +23,7 @@ export function RecoveryScaffold({ step, title, subtitle, button, children }: Re
   );
 }
 
-/** The docked button text of every recovery step. */
-export const CONTINUE_TEXT = 'Continuar';
+/** The docked action of a recovery step: a primary button 50 high with white text, "Continuar" unless told. */
+export function RecoveryButton({ text = 'Continuar', testId, onTap }: { text?: string; testId: string; onTap: () => void }): ReactNode {
+  return <PrimaryButton height={50} text={text} textColor={KitColors.white} testId={testId} onTap={onTap} />;
+}
