@@ -1,0 +1,189 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  CustomAppBar,
+  Form,
+  FormState,
+  KeyboardType,
+  PhoneInputFormatter,
+  PrimaryButton,
+  TextEditingController,
+  TextFieldWithBorderInFocus,
+} from 'orvanto_widgets';
+import { Bind, RouteNavigator, useBackHandler, useNotifier } from 'route_adapter';
+import { usePageName } from 'ux_analytics';
+import { UserManagerFlows } from '@app/global_modules/business_app/presenter/user_manager/user_manager_flows';
+import { AppRemoteConfigStore } from '@app/global_modules/remote_config/presenter/stores/app_remote_config_store';
+import { showMessageError } from '@app/global_widgets/show_message_error';
+import { ObserverState } from '@app/shared/ui_error';
+import { FormValidator } from '@app/utils/form_validator';
+import { GetLoggedUserStore } from '@app/modules/user_account/features/logged_in_user/presenter/store/get_logged_user_store';
+import { ValidationUserRegistrationFields as rules } from '@app/modules/user_account/features/create_account/presenter/validations/validation_user_registration_fields';
+import { MyAccountController } from '../controllers/my_account_controller';
+import { blurOutsideFields, saveFailureMessage } from './account_form_support';
+import { EyeToggleButton } from '../widgets/eye_toggle_button';
+import { showChangeConcluded, showErrorUpdateUserModal, showModalCloseMyAccountPage } from '../widgets/my_account_sheets';
+import './my_account.css';
+
+export const MY_ACCOUNT_PAGE_NAME = 'MyAccountPage';
+const CPF_COLOR = '#a09c9c';
+const NO_FOCUS_LINE = { kind: 'none' } as const;
+
+/** "/account": the member's profile, read-only until "Editar dados do perfil", saved with the current password. */
+export function MyAccountPage(): ReactNode {
+  usePageName(MY_ACCOUNT_PAGE_NAME);
+  const [{ controller, config, member }] = useState(() => ({
+    controller: Bind.find(MyAccountController),
+    config: Bind.find(AppRemoteConfigStore),
+    member: Bind.find(GetLoggedUserStore),
+  }));
+  const { store } = controller;
+  const editMode = useNotifier(store.editMode);
+  const obscure = useNotifier(store.obscure);
+  const [form] = useState(() => new FormState());
+  const [hiddenCpf] = useState(() => new TextEditingController());
+  const [saving, setSaving] = useState(false);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    let open = true;
+    const load = async (): Promise<void> => {
+      await member.call();
+      if (!open) return;
+      const loaded = member.member.value;
+      controller.nameController.text = loaded?.name ?? '';
+      controller.cpfController.text = loaded?.taxpayerNumber ?? '';
+      controller.emailController.text = loaded?.email ?? '';
+      controller.cellphoneController.text = loaded?.cellphone ?? '';
+      hiddenCpf.text = controller.formatHiddenCPF(controller.cpfController.text);
+      const error = member.error.value;
+      if (member.state.value === ObserverState.hasError && error) await showMessageError(error);
+    };
+    queueMicrotask(() => void load());
+    return () => {
+      open = false;
+      // The typed password never outlives the page.
+      controller.currentPasswordController.clear();
+    };
+  }, [controller, member, hiddenCpf]);
+
+  const leave = async (): Promise<void> => {
+    if (!store.editMode.value) {
+      RouteNavigator.pop();
+      return;
+    }
+    const confirmed = await showModalCloseMyAccountPage('modal_close_my_account_page');
+    store.editMode.value = !confirmed;
+    if (confirmed) RouteNavigator.pop();
+  };
+  useBackHandler(() => {
+    void leave();
+    return true;
+  });
+
+  const save = async (): Promise<void> => {
+    if (busy.current || !form.validate()) return;
+    busy.current = true;
+    setSaving(true);
+    try {
+      await controller.sendParams();
+      controller.currentPasswordController.clear();
+      store.editMode.value = false;
+      await showChangeConcluded('A alteração dos seus dados foi realizada com sucesso!');
+    } catch (failure) {
+      await showErrorUpdateUserModal(saveFailureMessage(store.state.value, store.error.value.message, failure));
+    } finally {
+      busy.current = false;
+      setSaving(false);
+    }
+  };
+
+  const removeAccount = (): void => {
+    if (UserManagerFlows.offersAccountRemoval(config.config.value?.userManagerInfo)) void RouteNavigator.pushNamed('/remove_account');
+  };
+
+  const profileFocus = editMode ? undefined : NO_FOCUS_LINE;
+  return (
+    <div className="my-account-page" data-testid="back_my_account_page" onPointerDown={blurOutsideFields}>
+      <CustomAppBar onBack={() => void leave()} />
+      <div className="my-account-body">
+        <h1 className="my-account-title">Minha conta</h1>
+        <Form state={form} className="my-account-fields" aria-label="Minha conta">
+          <TextFieldWithBorderInFocus
+            controller={controller.nameController}
+            label="Nome:"
+            hint="Digite seu nome completo"
+            validator={FormValidator.validateFullName}
+            readOnly={!editMode}
+            focusedBorder={profileFocus}
+            testId="user_name_field"
+          />
+          {editMode ? (
+            <TextFieldWithBorderInFocus
+              controller={hiddenCpf}
+              label="CPF:"
+              hint="CPF"
+              readOnly
+              focusedBorder={NO_FOCUS_LINE}
+              labelColor={CPF_COLOR}
+              hintColor={CPF_COLOR}
+              testId="user_cpf_field"
+            />
+          ) : null}
+          <TextFieldWithBorderInFocus
+            controller={controller.emailController}
+            label="E-mail:"
+            hint="Informe seu email"
+            keyboardType={KeyboardType.emailAddress}
+            validator={FormValidator.validateEmail}
+            readOnly={!editMode}
+            focusedBorder={profileFocus}
+            testId="email_field"
+          />
+          <TextFieldWithBorderInFocus
+            controller={controller.cellphoneController}
+            label="Celular:"
+            hint="Informe seu celular"
+            keyboardType={KeyboardType.number}
+            inputFormatters={[PhoneInputFormatter]}
+            validator={FormValidator.validateCellPhone}
+            readOnly={!editMode}
+            focusedBorder={profileFocus}
+            testId="cell_phone_field"
+          />
+          {editMode ? (
+            <TextFieldWithBorderInFocus
+              controller={controller.currentPasswordController}
+              label="Senha atual"
+              hint="Senha"
+              obscure={obscure}
+              validator={rules.validatePassword}
+              suffix={<EyeToggleButton obscured={obscure} onTap={() => store.toggleObscure()} />}
+              testId="current_password_field"
+            />
+          ) : null}
+        </Form>
+        <button type="button" className="my-account-link" data-size="12" onClick={removeAccount}>
+          Encerrar minha conta
+        </button>
+        <PrimaryButton
+          height={50}
+          testId="save_editions_button"
+          text={editMode ? 'Salvar alterações' : 'Editar dados do perfil'}
+          onTap={
+            saving
+              ? undefined
+              : () => {
+                  if (store.editMode.value) void save();
+                  else store.editMode.value = true;
+                }
+          }
+        />
+        {editMode ? null : (
+          <button type="button" className="my-account-link" data-size="16" onClick={() => void RouteNavigator.pushNamed('/edit_password')}>
+            Alterar Senha
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
