@@ -28,15 +28,7 @@ export function ActivateAccountPage(): ReactNode {
   const [store] = useState(() => Bind.find(ActivateAccountStore));
   const running = useRef(false);
 
-  const reactivate = async (): Promise<void> => {
-    // One tap, one request.
-    if (running.current) return;
-    running.current = true;
-    try {
-      await store.call();
-    } finally {
-      running.current = false;
-    }
+  const showOutcome = async (): Promise<void> => {
     if (store.state.value === ObserverState.hasData) {
       await showAccountReactivated();
       return;
@@ -45,6 +37,18 @@ export function ActivateAccountPage(): ReactNode {
     if (store.state.value !== ObserverState.hasError || !error) return;
     if (error.type === TypeOfError.commom) showCustomSnackBar(error.message ?? '', { key: 'activate_account_error' });
     else await showMessageError(error);
+  };
+
+  // One tap, one request: taps wait until the request and its outcome are over.
+  const reactivate = async (): Promise<void> => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await store.call();
+      await showOutcome();
+    } finally {
+      running.current = false;
+    }
   };
 
   return (

@@ -15,10 +15,12 @@ import { AccountClosingScaffold } from './account_closing_scaffold';
 
 export const CONTACT_US_PAGE_NAME = 'ContactUsPage';
 
+const ERROR_KEY = 'remove_account_error';
+
 function showRemovalFailure(failure: unknown): Promise<void> {
-  if (failure instanceof InvalidRemoveAccount) return UIErrorDialog(DESCRIBE_PROBLEM);
-  if (failure instanceof DomainException) return UIDomainErrorDialog(failure);
-  return UIErrorDialog(new HandleUIError().commonError(failure).message);
+  if (failure instanceof InvalidRemoveAccount) return UIErrorDialog(DESCRIBE_PROBLEM, { key: ERROR_KEY });
+  if (failure instanceof DomainException) return UIDomainErrorDialog(failure, { key: ERROR_KEY });
+  return UIErrorDialog(new HandleUIError().commonError(failure).message, { key: ERROR_KEY });
 }
 
 /** "/contact_us": the reason for closing the account, confirmed before the request. */
