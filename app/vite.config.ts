@@ -59,6 +59,7 @@ export default defineConfig(() => {
       __APP_VERSION__: JSON.stringify(appVersion()),
       __APP_BUILD_NUMBER__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),
       __BUILD_SETTINGS__: JSON.stringify(settings),
+      __DEVELOPER_BUILD__: JSON.stringify(settings.DEVELOPER_BUILD),
     },
     build: { outDir: process.env.APP_OUT_DIR ?? 'dist', emptyOutDir: true, sourcemap: false },
   };

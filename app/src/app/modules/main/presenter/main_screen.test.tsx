@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createCloudMessaging, resetCloudMessagingConnections, type PushMessage, type PushMessageSource } from 'cloud_messaging';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bind, ChildRoute, ModulePageRoute, navigatorKey } from 'route_adapter';
 import { analyticsRecorder } from 'ux_analytics';
 import { DomainError, DomainException } from '@app/data/domain_exception';
@@ -93,6 +93,11 @@ function openMain({
 }
 
 const visibleTab = () => screen.getByTestId('page_view').querySelector('section:not([hidden])');
+
+beforeAll(async () => {
+  // The main screen's chunk, fetched once so the first test does not wait for its transform.
+  await Promise.all(new MainModule().routes.map((route) => route.load()));
+});
 
 beforeEach(() => {
   resetShell();

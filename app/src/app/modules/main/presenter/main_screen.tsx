@@ -1,6 +1,6 @@
 import { createCloudMessaging } from 'cloud_messaging';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { BindingAdapter, Bind, useBackHandler, useNotifier, type ChildRoute } from 'route_adapter';
+import { Bind, useBackHandler, useNotifier, type ChildRoute } from 'route_adapter';
 import { BottomMenuItemExt } from '@app/design_system/bottom_menu/presenter/bottom_menu_item_ext';
 import { BottomMenuStore } from '@app/design_system/bottom_menu/presenter/stores/bottom_menu_store';
 import { BottomNavBar } from '@app/design_system/bottom_menu/presenter/widgets/bottom_nav_bar';
@@ -51,7 +51,8 @@ export function handleinitializationError(state: MainScreenState): UIError | und
 
 /** The opening sequence; each step waits for the one before. */
 export async function initilize(state: MainScreenState): Promise<void> {
-  await state.getLoggedUserStore.call();
+  // A sign-in has just loaded the member of this session; the opening reuses it.
+  await state.getLoggedUserStore.loadForSession();
   await state.controller.sendUserIdentity(state.getLoggedUserStore.member.value);
   await state.getUserAddressStore.call();
   await state.bottomMenuStore.call();
@@ -73,8 +74,7 @@ function connectPushMessages(controller: BaseMainController): void {
 function homePage(): ReactNode {
   const route: ChildRoute | undefined = new HomeModule().routes.find((candidate) => candidate.path === '/home');
   if (!route) return null;
-  for (const binding of route.bindings ?? []) new BindingAdapter(binding).dependencies();
-  return <div data-testid="home_page">{route.builder(undefined)}</div>;
+  return <div data-testid="home_page">{route.open(undefined)}</div>;
 }
 
 function TabPages({ state }: { state: MainScreenState }): ReactNode {

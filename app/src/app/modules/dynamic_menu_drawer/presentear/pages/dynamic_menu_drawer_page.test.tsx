@@ -19,6 +19,7 @@ import { renderShell, resetShell, stackNames } from '@test_support/app_shell';
 
 class MemberStore extends GetLoggedUserStore {
   async call(): Promise<void> {}
+  async loadForSession(): Promise<void> {}
 }
 
 class MenuStore extends BottomMenuStore {

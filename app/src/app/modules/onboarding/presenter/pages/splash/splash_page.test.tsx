@@ -72,8 +72,8 @@ async function loadsDone(): Promise<void> {
 }
 
 beforeAll(async () => {
-  // The lazy page's code, loaded once so fake time does not race its first transform.
-  await import('./splash_page');
+  // The onboarding's chunk, fetched once so fake time does not race its first transform.
+  await Promise.all(new OnboardingModuleRoute().routes.map((route) => route.load()));
 });
 
 beforeEach(() => {

@@ -6,6 +6,7 @@ import type { AppRemoteConfigStore } from '@app/global_modules/remote_config/pre
 import { ObserverState, type UIError } from '@app/shared/ui_error';
 
 export const FIRST_ROUTE_DELAY_MS = 2000;
+const PRELOADED_ROUTES = ['/onboarding', '/main'];
 
 /** Runs after the next frame is drawn. */
 function afterFrame(action: () => void): void {
@@ -53,6 +54,8 @@ export class SplashPageState {
   /** The 2-second wait once the custom fields are in; started once whatever the redraws. */
   waitThenInitializeApp(): void {
     if (this.waitTimer !== undefined || this.navigating) return;
+    // Both first routes are fetched meanwhile, so neither the first route nor the sign-in's way on waits.
+    for (const route of PRELOADED_ROUTES) void RouteNavigator.preload(route);
     this.waitTimer = setTimeout(() => this.initializeApp(), FIRST_ROUTE_DELAY_MS);
   }
 

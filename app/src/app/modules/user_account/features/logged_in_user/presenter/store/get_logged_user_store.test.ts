@@ -66,4 +66,37 @@ describe('GetLoggedUserStore against the platform', () => {
     if (error) expect(store.error.value).toEqual(error);
     else expect(store.error.value?.type).toBe(TypeOfError.commom);
   });
+
+  it('sends one request for callers that ask while it runs, and the main screen reuses the member of this session', async () => {
+    let requests = 0;
+    server.use(
+      http.get(meUrl, async () => {
+        requests++;
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        return HttpResponse.json({ id: 7, name: 'Ana' });
+      }),
+    );
+    localStorage.setItem('member_club:authorization', JSON.stringify('first-session'));
+    const store = boundStore();
+    await Promise.all([store.call(), store.call(), store.loadForSession()]);
+    expect(requests).toBe(1);
+
+    await store.loadForSession();
+    expect(requests).toBe(1);
+    await store.call();
+    expect(requests).toBe(2);
+
+    localStorage.setItem('member_club:authorization', JSON.stringify('second-session'));
+    await store.loadForSession();
+    expect(requests).toBe(3);
+  });
+
+  it('loads again for the session after a failed load', async () => {
+    const store = boundStore();
+    answer(500, { error: 'boom' });
+    await store.loadForSession();
+    answer(200, { id: 7, name: 'Ana' });
+    await store.loadForSession();
+    expect(store.member.value?.name).toBe('Ana');
+  });
 });
