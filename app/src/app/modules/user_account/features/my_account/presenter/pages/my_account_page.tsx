@@ -25,7 +25,8 @@ import { showChangeConcluded, showErrorUpdateUserModal, showModalCloseMyAccountP
 import './my_account.css';
 
 export const MY_ACCOUNT_PAGE_NAME = 'MyAccountPage';
-const CPF_COLOR = '#a09c9c';
+// A shade darker than the light grey of the design, so the read-only CPF stays legible.
+const CPF_COLOR = '#706c6c';
 const NO_FOCUS_LINE = { kind: 'none' } as const;
 
 /** "/account": the member's profile, read-only until "Editar dados do perfil", saved with the current password. */

@@ -14,6 +14,7 @@ import { BaseContactUsController } from '../controllers/contact_us_controller';
 import { AccountClosingScaffold } from './account_closing_scaffold';
 
 export const CONTACT_US_PAGE_NAME = 'ContactUsPage';
+const REASON_HEADING = 'Descreva brevemente o motivo de encerramento da sua conta';
 
 const ERROR_KEY = 'remove_account_error';
 
@@ -68,7 +69,7 @@ export function ContactUsPage(): ReactNode {
         )
       }
     >
-      <h2 className="account-closing-heading">Descreva brevemente o motivo de encerramento da sua conta</h2>
+      <h2 className="account-closing-heading">{REASON_HEADING}</h2>
       <Form state={controller.formKey} aria-label="Motivo do encerramento">
         <TextFieldOutline
           controller={controller.reasonController}
@@ -76,6 +77,7 @@ export function ContactUsPage(): ReactNode {
           maxLength={250}
           enabled={enabled}
           validator={(value) => (value ? undefined : DESCRIBE_PROBLEM)}
+          ariaLabel={REASON_HEADING}
           testId="description_text"
         />
       </Form>
