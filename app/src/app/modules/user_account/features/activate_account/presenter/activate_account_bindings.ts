@@ -1,5 +1,5 @@
 import { Bind, type DependencyInjection } from 'route_adapter';
-import { createActivateAccount } from '../factory_activate_account';
+import { createActivateAccount } from '../create_activate_account';
 import { ActivateAccountStore, ActivateAccountStoreResolver } from './stores/activate_account_store';
 
 export class ActivateAccountBindings implements DependencyInjection {

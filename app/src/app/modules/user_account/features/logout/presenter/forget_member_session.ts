@@ -1,9 +1,9 @@
 import { Bind, type Token } from 'route_adapter';
-import { GetLoggedUserStore } from '@app/modules/user_account/features/logged_in_user/presenter/store/get_logged_user_store';
-import { EditPasswordController } from '@app/modules/user_account/features/my_account/presenter/controllers/edit_password_controller';
-import { MyAccountController } from '@app/modules/user_account/features/my_account/presenter/controllers/my_account_controller';
-import { LoginStore } from '@app/modules/user_account/features/sign_in/presenter/store/login_store';
-import { GetUserAddressStore } from '@app/modules/user_account/features/user_address/presenter/store/get_user_address_store';
+import { GetLoggedUserStore } from '@app/modules/user_account/features/logged_in_user';
+import { EditPasswordController } from '@app/modules/user_account/features/my_account';
+import { MyAccountController } from '@app/modules/user_account/features/my_account';
+import { LoginStore } from '@app/modules/user_account/features/sign_in';
+import { GetUserAddressStore } from '@app/modules/user_account/features/user_address';
 
 function registered<T>(token: Token<T>): T | undefined {
   return Bind.isRegistered(token) ? Bind.find(token) : undefined;

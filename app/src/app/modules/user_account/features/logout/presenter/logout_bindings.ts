@@ -1,6 +1,6 @@
 import { Bind, type DependencyInjection } from 'route_adapter';
 import { LogoutRepository } from '../domain/repositories/logout_repository';
-import { createLogout } from '../factory_logout';
+import { createLogout } from '../create_logout';
 
 export class LogoutBindings implements DependencyInjection {
   bindings(): void {

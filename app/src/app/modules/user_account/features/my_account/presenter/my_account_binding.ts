@@ -1,5 +1,5 @@
 import { Bind, type DependencyInjection } from 'route_adapter';
-import { createEditPassword, createMyAccount } from '../factory_my_account';
+import { createEditPassword, createMyAccount } from '../create_my_account';
 import { EditPasswordController } from './controllers/edit_password_controller';
 import { MyAccountController } from './controllers/my_account_controller';
 import { EditPasswordStoreResolver } from './stores/edit_password_store';

@@ -1,5 +1,5 @@
 import { Bind, type DependencyInjection } from 'route_adapter';
-import { createContactUsController } from '../factory_remove_account';
+import { createContactUsController } from '../create_contact_us_controller';
 import { BaseContactUsController } from './controllers/contact_us_controller';
 
 export class ContactUsBinding implements DependencyInjection {

@@ -4,8 +4,8 @@ import { Bind, RouteNavigator } from 'route_adapter';
 import { usePageName } from 'ux_analytics';
 import { showMessageError } from '@app/global_widgets/show_message_error';
 import { ObserverState, TypeOfError } from '@app/shared/ui_error';
-import { showAccountSheet } from '@app/modules/user_account/features/create_account/presenter/widgets/account_sheets';
-import { AccountClosingScaffold } from '@app/modules/user_account/features/remove_account/presenter/pages/account_closing_scaffold';
+import { showAccountSheet } from '@app/modules/user_account/features/create_account';
+import { AccountClosingScaffold } from '@app/modules/user_account/features/remove_account';
 import { ActivateAccountStore } from '../stores/activate_account_store';
 import './activate_account.css';
 

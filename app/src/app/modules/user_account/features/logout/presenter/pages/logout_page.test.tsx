@@ -8,20 +8,20 @@ import { renderShell, stackNames } from '@test_support/app_shell';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
 import { stubWindowOpen } from '@test_support/popup_window';
 import { PlaceDetail } from '@app/global_modules/place_service/domain/entities/place_detail';
-import { createAppRemoteConfigStore } from '@app/global_modules/remote_config/presenter/stores/app_remote_config_store';
-import { answerWith, fullConfigAnswer } from '@app/global_modules/remote_config/test/config_fixture';
+import { createAppRemoteConfigStore } from '@app/global_modules/remote_config';
+import { answerWith, fullConfigAnswer } from '@test_support/project_config_answer';
 import { LoggedInUser } from '@app/modules/user_account/features/logged_in_user/domain/entities/logged_in_user';
 import {
   GetLoggedUserStore,
   GetLoggedUserStoreResolver,
-} from '@app/modules/user_account/features/logged_in_user/presenter/store/get_logged_user_store';
-import { EditPasswordController } from '@app/modules/user_account/features/my_account/presenter/controllers/edit_password_controller';
-import { MyAccountController } from '@app/modules/user_account/features/my_account/presenter/controllers/my_account_controller';
+} from '@app/modules/user_account/features/logged_in_user';
+import { EditPasswordController } from '@app/modules/user_account/features/my_account';
+import { MyAccountController } from '@app/modules/user_account/features/my_account';
 import { MyAccountBinding } from '@app/modules/user_account/features/my_account/presenter/my_account_binding';
 import {
   GetUserAddressStore,
   GetUserAddressStoreResolver,
-} from '@app/modules/user_account/features/user_address/presenter/store/get_user_address_store';
+} from '@app/modules/user_account/features/user_address';
 import { UserAccountModule } from '@app/modules/user_account/user_account_module';
 
 let config = fullConfigAnswer();

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CustomAppBar, Form, FormState, PrimaryButton, TextFieldOutline, TextInputAction, type TextEditingController } from 'orvanto_widgets';
 import { Bind, RouteNavigator, useBackHandler, useNotifier, type Notifier } from 'route_adapter';
 import { usePageName } from 'ux_analytics';
-import { ValidationUserRegistrationFields as rules } from '@app/modules/user_account/features/create_account/presenter/validations/validation_user_registration_fields';
+import { ValidationUserRegistrationFields as rules } from '@app/modules/user_account/features/create_account';
 import { EditPasswordController } from '../controllers/edit_password_controller';
 import { EyeToggleButton } from '../widgets/eye_toggle_button';
 import { showChangeConcluded, showErrorUpdateUserModal, showModalCloseMyAccountPage } from '../widgets/my_account_sheets';

@@ -11,13 +11,13 @@ import {
 } from 'orvanto_widgets';
 import { Bind, RouteNavigator, useBackHandler, useNotifier } from 'route_adapter';
 import { usePageName } from 'ux_analytics';
-import { UserManagerFlows } from '@app/global_modules/business_app/presenter/user_manager/user_manager_flows';
-import { AppRemoteConfigStore } from '@app/global_modules/remote_config/presenter/stores/app_remote_config_store';
+import { UserManagerFlows } from '@app/global_modules/business_app';
+import { AppRemoteConfigStore } from '@app/global_modules/remote_config';
 import { showMessageError } from '@app/global_widgets/show_message_error';
 import { ObserverState } from '@app/shared/ui_error';
 import { FormValidator } from '@app/utils/form_validator';
-import { GetLoggedUserStore } from '@app/modules/user_account/features/logged_in_user/presenter/store/get_logged_user_store';
-import { ValidationUserRegistrationFields as rules } from '@app/modules/user_account/features/create_account/presenter/validations/validation_user_registration_fields';
+import { GetLoggedUserStore } from '@app/modules/user_account/features/logged_in_user';
+import { ValidationUserRegistrationFields as rules } from '@app/modules/user_account/features/create_account';
 import { MyAccountController } from '../controllers/my_account_controller';
 import { blurOutsideFields, saveFailureMessage } from './account_form_support';
 import { EyeToggleButton } from '../widgets/eye_toggle_button';

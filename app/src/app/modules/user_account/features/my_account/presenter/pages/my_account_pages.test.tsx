@@ -5,8 +5,8 @@ import { Bind, ChildRoute, ModulePageRoute, navigatorKey, resetNavigator } from 
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderShell, retype, stackNames } from '@test_support/app_shell';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
-import { createAppRemoteConfigStore } from '@app/global_modules/remote_config/presenter/stores/app_remote_config_store';
-import { answerWith, fullConfigAnswer } from '@app/global_modules/remote_config/test/config_fixture';
+import { createAppRemoteConfigStore } from '@app/global_modules/remote_config';
+import { answerWith, fullConfigAnswer } from '@test_support/project_config_answer';
 import { UserAccountModule } from '@app/modules/user_account/user_account_module';
 import { EditPasswordController } from '../controllers/edit_password_controller';
 import { MyAccountController } from '../controllers/my_account_controller';

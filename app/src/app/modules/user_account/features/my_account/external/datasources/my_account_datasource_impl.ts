@@ -1,8 +1,8 @@
 import { domainExceptionOf } from '@app/data/domain_exception';
 import { Endpoints, type HttpAdapter, type ResponseAdapter } from '@app/data/http_adapter';
-import type { EditPasswordModel } from '../domain/entities/edit_password_model';
-import type { MyAccountModel } from '../domain/entities/my_account_model';
-import type { MyAccountDatasource } from '../infra/datasources/my_account_datasource';
+import type { EditPasswordModel } from '../../domain/entities/edit_password_model';
+import type { MyAccountModel } from '../../domain/entities/my_account_model';
+import type { MyAccountDatasource } from '../../infra/datasources/my_account_datasource';
 
 export class MyAccountDatasourceImpl implements MyAccountDatasource {
   constructor(private readonly http: HttpAdapter) {}

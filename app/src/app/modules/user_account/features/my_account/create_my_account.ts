@@ -1,7 +1,7 @@
 import { createHttp } from '@app/data/http_adapter';
 import { EditPasswordUsecaseImpl, type EditPasswordUsecase } from './domain/usecases/edit_password_usecase';
 import { UpdateUserAccountImpl, type UpdateUserAccount } from './domain/usecases/update_user_account';
-import { MyAccountDatasourceImpl } from './external/my_account_datasource_impl';
+import { MyAccountDatasourceImpl } from './external/datasources/my_account_datasource_impl';
 
 export function createMyAccount(): UpdateUserAccount {
   return new UpdateUserAccountImpl(new MyAccountDatasourceImpl(createHttp()));
