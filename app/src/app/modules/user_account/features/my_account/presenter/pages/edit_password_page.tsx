@@ -1,12 +1,13 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar, Form, FormState, PrimaryButton, TextFieldOutline, TextInputAction, type TextEditingController } from 'orvanto_widgets';
 import { Bind, RouteNavigator, useBackHandler, useNotifier, type Notifier } from 'route_adapter';
 import { usePageName } from 'ux_analytics';
 import { ValidationUserRegistrationFields as rules } from '@app/modules/user_account/features/create_account';
 import { EditPasswordController } from '../controllers/edit_password_controller';
 import { EyeToggleButton } from '../widgets/eye_toggle_button';
-import { showChangeConcluded, showErrorUpdateUserModal, showModalCloseMyAccountPage } from '../widgets/my_account_sheets';
-import { blurOutsideFields, saveFailureMessage } from './account_form_support';
+import { showChangeConcluded, showModalCloseMyAccountPage } from '../widgets/my_account_sheets';
+import { blurOutsideFields } from './account_form_support';
+import { useAccountSave } from './use_account_save';
 import './my_account.css';
 
 export const EDIT_PASSWORD_PAGE_NAME = 'EditPasswordPage';
@@ -59,8 +60,6 @@ export function EditPasswordPage(): ReactNode {
   const [controller] = useState(() => Bind.find(EditPasswordController));
   const { store } = controller;
   const [form] = useState(() => new FormState());
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
 
   // Typed passwords never outlive the page.
   useEffect(() => () => controller.clearPasswords(), [controller]);
@@ -73,21 +72,10 @@ export function EditPasswordPage(): ReactNode {
     return true;
   });
 
-  const save = async (): Promise<void> => {
-    if (busy.current || !form.validate()) return;
-    busy.current = true;
-    setSaving(true);
-    try {
-      await controller.sendParams();
-      controller.clearPasswords();
-      await showChangeConcluded('A alteração da sua senha foi realizada com sucesso!', showAccountAfterChange);
-    } catch (failure) {
-      await showErrorUpdateUserModal(saveFailureMessage(store.state.value, store.error.value.message, failure));
-    } finally {
-      busy.current = false;
-      setSaving(false);
-    }
-  };
+  const { saving, save } = useAccountSave(form, store, () => controller.sendParams(), async () => {
+    controller.clearPasswords();
+    await showChangeConcluded('A alteração da sua senha foi realizada com sucesso!', showAccountAfterChange);
+  });
 
   return (
     <div className="my-account-page" data-testid="back_change_password_page" onPointerDown={blurOutsideFields}>

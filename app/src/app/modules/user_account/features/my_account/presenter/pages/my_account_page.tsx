@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   CustomAppBar,
   Form,
@@ -8,6 +8,7 @@ import {
   PrimaryButton,
   TextEditingController,
   TextFieldWithBorderInFocus,
+  type TextFieldWithBorderInFocusProps,
 } from 'orvanto_widgets';
 import { Bind, RouteNavigator, useBackHandler, useNotifier } from 'route_adapter';
 import { usePageName } from 'ux_analytics';
@@ -19,15 +20,23 @@ import { FormValidator } from '@app/utils/form_validator';
 import { GetLoggedUserStore } from '@app/modules/user_account/features/logged_in_user';
 import { ValidationUserRegistrationFields as rules } from '@app/modules/user_account/features/create_account';
 import { MyAccountController } from '../controllers/my_account_controller';
-import { blurOutsideFields, saveFailureMessage } from './account_form_support';
+import { blurOutsideFields } from './account_form_support';
+import { useAccountSave } from './use_account_save';
 import { EyeToggleButton } from '../widgets/eye_toggle_button';
-import { showChangeConcluded, showErrorUpdateUserModal, showModalCloseMyAccountPage } from '../widgets/my_account_sheets';
+import { showChangeConcluded, showModalCloseMyAccountPage } from '../widgets/my_account_sheets';
 import './my_account.css';
 
 export const MY_ACCOUNT_PAGE_NAME = 'MyAccountPage';
 // A shade darker than the light grey of the design, so the read-only CPF stays legible.
 const CPF_COLOR = '#706c6c';
 const NO_FOCUS_LINE = { kind: 'none' } as const;
+
+type ProfileFieldProps = Omit<TextFieldWithBorderInFocusProps, 'readOnly' | 'focusedBorder'> & { editMode: boolean };
+
+/** Read-only without a focus line outside edit mode; the component's own outline while editing. */
+function ProfileField({ editMode, ...field }: ProfileFieldProps): ReactNode {
+  return <TextFieldWithBorderInFocus {...field} readOnly={!editMode} focusedBorder={editMode ? undefined : NO_FOCUS_LINE} />;
+}
 
 /** "/account": the member's profile, read-only until "Editar dados do perfil", saved with the current password. */
 export function MyAccountPage(): ReactNode {
@@ -42,8 +51,6 @@ export function MyAccountPage(): ReactNode {
   const obscure = useNotifier(store.obscure);
   const [form] = useState(() => new FormState());
   const [hiddenCpf] = useState(() => new TextEditingController());
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
 
   useEffect(() => {
     let open = true;
@@ -81,41 +88,28 @@ export function MyAccountPage(): ReactNode {
     return true;
   });
 
-  const save = async (): Promise<void> => {
-    if (busy.current || !form.validate()) return;
-    busy.current = true;
-    setSaving(true);
-    try {
-      await controller.sendParams();
-      controller.currentPasswordController.clear();
-      store.editMode.value = false;
-      await showChangeConcluded('A alteração dos seus dados foi realizada com sucesso!');
-    } catch (failure) {
-      await showErrorUpdateUserModal(saveFailureMessage(store.state.value, store.error.value.message, failure));
-    } finally {
-      busy.current = false;
-      setSaving(false);
-    }
-  };
+  const { saving, save } = useAccountSave(form, store, () => controller.sendParams(), async () => {
+    controller.currentPasswordController.clear();
+    store.editMode.value = false;
+    await showChangeConcluded('A alteração dos seus dados foi realizada com sucesso!');
+  });
 
   const removeAccount = (): void => {
     if (UserManagerFlows.offersAccountRemoval(config.config.value?.userManagerInfo)) void RouteNavigator.pushNamed('/remove_account');
   };
 
-  const profileFocus = editMode ? undefined : NO_FOCUS_LINE;
   return (
     <div className="my-account-page" data-testid="back_my_account_page" onPointerDown={blurOutsideFields}>
       <CustomAppBar onBack={() => void leave()} />
       <div className="my-account-body">
         <h1 className="my-account-title">Minha conta</h1>
         <Form state={form} className="my-account-fields" aria-label="Minha conta">
-          <TextFieldWithBorderInFocus
+          <ProfileField
             controller={controller.nameController}
             label="Nome:"
             hint="Digite seu nome completo"
             validator={FormValidator.validateFullName}
-            readOnly={!editMode}
-            focusedBorder={profileFocus}
+            editMode={editMode}
             testId="user_name_field"
           />
           {editMode ? (
@@ -130,25 +124,23 @@ export function MyAccountPage(): ReactNode {
               testId="user_cpf_field"
             />
           ) : null}
-          <TextFieldWithBorderInFocus
+          <ProfileField
             controller={controller.emailController}
             label="E-mail:"
             hint="Informe seu email"
             keyboardType={KeyboardType.emailAddress}
             validator={FormValidator.validateEmail}
-            readOnly={!editMode}
-            focusedBorder={profileFocus}
+            editMode={editMode}
             testId="email_field"
           />
-          <TextFieldWithBorderInFocus
+          <ProfileField
             controller={controller.cellphoneController}
             label="Celular:"
             hint="Informe seu celular"
             keyboardType={KeyboardType.number}
             inputFormatters={[PhoneInputFormatter]}
             validator={FormValidator.validateCellPhone}
-            readOnly={!editMode}
-            focusedBorder={profileFocus}
+            editMode={editMode}
             testId="cell_phone_field"
           />
           {editMode ? (
