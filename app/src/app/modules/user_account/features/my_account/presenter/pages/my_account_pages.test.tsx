@@ -9,7 +9,9 @@ import { createAppRemoteConfigStore } from '@app/global_modules/remote_config';
 import { answerWith, fullConfigAnswer } from '@test_support/project_config_answer';
 import { UserAccountModule } from '@app/modules/user_account/user_account_module';
 import { EditPasswordController } from '../controllers/edit_password_controller';
+import { createMyAccount } from '../../create_my_account';
 import { MyAccountController } from '../controllers/my_account_controller';
+import { MyAccountStoreResolver } from '../stores/my_account_store';
 
 const PROFILE = { id: 1, name: 'Maria Oliveira', taxpayer_number: '52998224725', email: 'maria@example.com', cellphone: '(11) 98765-4321' };
 
@@ -17,6 +19,7 @@ const platform = {
   config: fullConfigAnswer(),
   profile: { ...PROFILE } as Record<string, unknown>,
   profileLoads: 0,
+  profileAnswer: undefined as (() => Response) | undefined,
   patches: [] as unknown[],
   patchAnswer: (): Response => new HttpResponse(null, { status: 204 }),
 };
@@ -25,7 +28,7 @@ setupPlatformServer(
   http.get(`${platformOrigin}/api/v2/project_config`, () => HttpResponse.json(platform.config)),
   http.get(`${platformOrigin}/api/v2/users/me`, () => {
     platform.profileLoads += 1;
-    return HttpResponse.json(platform.profile);
+    return platform.profileAnswer?.() ?? HttpResponse.json(platform.profile);
   }),
   http.patch(`${platformOrigin}/api/v2/users`, async ({ request }) => {
     platform.patches.push(await request.json());
@@ -36,7 +39,7 @@ setupPlatformServer(
 /** Listed before the account module, so their pages stand in for the real ones. */
 class Destinations extends ModulePageRoute {
   get routes(): ChildRoute[] {
-    return ['/main', '/remove_account'].map((path) => new ChildRoute(path, () => <p>{path}</p>));
+    return ['/main', '/remove_account', '/onboarding'].map((path) => new ChildRoute(path, () => <p>{path}</p>));
   }
 }
 
@@ -65,6 +68,7 @@ beforeEach(() => {
   platform.config = fullConfigAnswer();
   platform.profile = { ...PROFILE };
   platform.profileLoads = 0;
+  platform.profileAnswer = undefined;
   platform.patches = [];
   platform.patchAnswer = () => new HttpResponse(null, { status: 204 });
 });
@@ -161,6 +165,21 @@ describe('my account', () => {
     });
     await waitFor(() => expect(screen.getByTestId('user_name_field')).toHaveValue('Maria Atualizada'));
     expect(screen.getByTestId('save_editions_button')).toHaveTextContent('Editar dados do perfil');
+  });
+
+  it('empties the fields when the profile cannot load, and a refused session leads to the onboarding', async () => {
+    await createAppRemoteConfigStore().call();
+    Bind.inject(MyAccountController, new MyAccountController(new MyAccountStoreResolver(createMyAccount())));
+    Bind.find(MyAccountController).nameController.text = 'Membro anterior';
+    platform.profileAnswer = () => HttpResponse.json({ error: 'Sua sessão expirou.' }, { status: 401 });
+    renderShell('/main', [new Destinations(), new UserAccountModule()]);
+    await act(async () => {
+      void navigatorKey.currentState.pushNamed('/account');
+    });
+    const refused = await screen.findByText('Sua sessão expirou.');
+    expect(screen.getByTestId('user_name_field')).toHaveValue('');
+    await userEvent.click(within(refused.closest('.kit-simple-message') as HTMLElement).getByRole('button', { name: 'Voltar' }));
+    await waitFor(() => expect(stackNames()).toEqual(['/onboarding']));
   });
 
   it.each([
