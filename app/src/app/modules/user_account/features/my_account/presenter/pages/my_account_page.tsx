@@ -10,7 +10,7 @@ import {
   TextFieldWithBorderInFocus,
   type TextFieldWithBorderInFocusProps,
 } from 'orvanto_widgets';
-import { Bind, RouteNavigator, useBackHandler, useNotifier } from 'route_adapter';
+import { Bind, RouteNavigator, navigatorKey, useBackHandler, useNotifier, useRouteEntry } from 'route_adapter';
 import { usePageName } from 'ux_analytics';
 import { UserManagerFlows } from '@app/global_modules/business_app';
 import { AppRemoteConfigStore } from '@app/global_modules/remote_config';
@@ -27,6 +27,7 @@ import { showChangeConcluded, showModalCloseMyAccountPage } from '../widgets/my_
 import './my_account.css';
 
 export const MY_ACCOUNT_PAGE_NAME = 'MyAccountPage';
+const MY_ACCOUNT_ROUTE = '/account';
 // A shade darker than the light grey of the design, so the read-only CPF stays legible.
 const CPF_COLOR = '#706c6c';
 const NO_FOCUS_LINE = { kind: 'none' } as const;
@@ -74,16 +75,24 @@ export function MyAccountPage(): ReactNode {
     };
   }, [controller, member, hiddenCpf]);
 
+  // Inside a bottom tab the page has no route of its own to close.
+  const entry = useRouteEntry();
+  const ownPage = entry?.name === MY_ACCOUNT_ROUTE;
+  const close = (): void => {
+    if (ownPage) navigatorKey.currentState.remove(entry.key);
+  };
+
   const leave = async (): Promise<void> => {
     if (!store.editMode.value) {
-      RouteNavigator.pop();
+      close();
       return;
     }
     const confirmed = await showModalCloseMyAccountPage('modal_close_my_account_page');
     store.editMode.value = !confirmed;
-    if (confirmed) RouteNavigator.pop();
+    if (confirmed) close();
   };
   useBackHandler(() => {
+    if (!ownPage) return false;
     void leave();
     return true;
   });

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { Bind, ChildRoute, ModulePageRoute, navigatorKey, resetNavigator } from 'route_adapter';
+import { Bind, ChildRoute, ModulePageRoute, lazyRoute, navigatorKey, resetNavigator } from 'route_adapter';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderShell, retype, stackNames } from '@test_support/app_shell';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
@@ -180,6 +180,28 @@ describe('my account', () => {
     expect(screen.getByTestId('user_name_field')).toHaveValue('');
     await userEvent.click(within(refused.closest('.kit-simple-message') as HTMLElement).getByRole('button', { name: 'Voltar' }));
     await waitFor(() => expect(stackNames()).toEqual(['/onboarding']));
+  });
+
+  it('inside a tab of the main screen leaves the back button to it and never closes the main screen', async () => {
+    await createAppRemoteConfigStore().call();
+    class AccountTab extends ModulePageRoute {
+      get routes(): ChildRoute[] {
+        return [new ChildRoute('/main', lazyRoute(() => import('./my_account_route')))];
+      }
+    }
+    renderShell('/main', [new AccountTab()]);
+    await waitFor(() => expect(screen.getByTestId('user_name_field')).toHaveValue(PROFILE.name));
+    await startEditing();
+    let handled = true;
+    act(() => {
+      handled = navigatorKey.currentState.handleBack();
+    });
+    expect(handled).toBe(false);
+    expect(screen.queryByTestId('modal_close_my_account_page')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    await button(await sheet('modal_close_my_account_page'), 'Sair sem salvar');
+    await waitFor(() => expect(screen.getByTestId('save_editions_button')).toHaveTextContent('Editar dados do perfil'));
+    expect(stackNames()).toEqual(['/main']);
   });
 
   it.each([
