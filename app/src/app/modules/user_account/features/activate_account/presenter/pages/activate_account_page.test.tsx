@@ -4,8 +4,8 @@ import { factoryAppStorage, StorageKeys } from 'app_storage';
 import { http, HttpResponse } from 'msw';
 import { snackBarHost } from 'orvanto_widgets';
 import { Bind, ChildRoute, ModulePageRoute, navigatorKey, resetNavigator } from 'route_adapter';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { renderShell, stackNames } from '@test_support/app_shell';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { loadRoutes, renderShell, stackNames } from '@test_support/app_shell';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
 import { UserAccountModule } from '@app/modules/user_account/user_account_module';
 
@@ -35,6 +35,8 @@ async function openReactivation(): Promise<void> {
   renderShell('/activate_account', [new Destinations(), new UserAccountModule()], { snackBar: true });
   await screen.findByTestId('reactivate_account_button');
 }
+
+beforeAll(() => loadRoutes(new UserAccountModule(), '/activate_account'), 60_000);
 
 beforeEach(() => {
   localStorage.clear();

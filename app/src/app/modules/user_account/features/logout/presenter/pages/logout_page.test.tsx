@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { factoryAppStorage, StorageKeys } from 'app_storage';
 import { http, HttpResponse } from 'msw';
 import { Bind, ChildRoute, ModulePageRoute, navigatorKey, resetNavigator } from 'route_adapter';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderShell, stackNames } from '@test_support/app_shell';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadRoutes, renderShell, stackNames } from '@test_support/app_shell';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
 import { stubWindowOpen } from '@test_support/popup_window';
 import { PlaceDetail } from '@app/global_modules/place_service/domain/entities/place_detail';
@@ -72,6 +72,8 @@ function memberLeftovers(): unknown[] {
 }
 
 const EMPTY = [undefined, undefined, '', '', false, ''];
+
+beforeAll(() => loadRoutes(new UserAccountModule(), '/logout'), 60_000);
 
 beforeEach(() => {
   config = fullConfigAnswer();

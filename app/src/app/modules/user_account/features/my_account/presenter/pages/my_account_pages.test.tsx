@@ -2,8 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { Bind, ChildRoute, ModulePageRoute, lazyRoute, navigatorKey, resetNavigator } from 'route_adapter';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { renderShell, retype, stackNames } from '@test_support/app_shell';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { loadRoutes, renderShell, retype, stackNames } from '@test_support/app_shell';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
 import { createAppRemoteConfigStore } from '@app/global_modules/remote_config';
 import { answerWith, fullConfigAnswer } from '@test_support/project_config_answer';
@@ -63,6 +63,8 @@ async function startEditing(): Promise<void> {
   await userEvent.click(screen.getByTestId('save_editions_button'));
   await screen.findByTestId('current_password_field');
 }
+
+beforeAll(() => loadRoutes(new UserAccountModule(), '/account', '/edit_password'), 60_000);
 
 beforeEach(() => {
   platform.config = fullConfigAnswer();

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { factoryAppStorage, StorageKeys } from 'app_storage';
 import { http, HttpResponse } from 'msw';
 import { Bind, ChildRoute, ModulePageRoute, navigatorKey, resetNavigator } from 'route_adapter';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { renderShell, stackNames } from '@test_support/app_shell';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { loadRoutes, renderShell, stackNames } from '@test_support/app_shell';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
 import { UserAccountModule } from '@app/modules/user_account/user_account_module';
 
@@ -45,6 +45,8 @@ async function sendReason(reason: string): Promise<HTMLElement> {
   await userEvent.click(screen.getByTestId('send_button'));
   return screen.findByTestId('remove_account_dialog');
 }
+
+beforeAll(() => loadRoutes(new UserAccountModule(), '/remove_account', '/contact_us'), 60_000);
 
 beforeEach(() => {
   localStorage.clear();
