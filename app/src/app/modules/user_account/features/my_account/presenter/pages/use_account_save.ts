@@ -1,14 +1,9 @@
 import { useRef, useState } from 'react';
 import type { FormState } from 'orvanto_widgets';
-import type { Notifier } from 'route_adapter';
 import { HandleUIError } from '@app/shared/state_notifier';
-import { ObserverState, type UIError } from '@app/shared/ui_error';
+import { ObserverState } from '@app/shared/ui_error';
+import type { AccountFormStore } from '../stores/account_form_store';
 import { showErrorUpdateUserModal } from '../widgets/my_account_sheets';
-
-interface SaveStore {
-  readonly state: Notifier<ObserverState>;
-  readonly error: Notifier<UIError>;
-}
 
 export interface AccountSave {
   saving: boolean;
@@ -19,7 +14,7 @@ export interface AccountSave {
  * The account forms' save: the form's checks, then one request per tap; `onSaved` runs after a success,
  * and any failure ends in the error sheet with the store's message or the failure's own.
  */
-export function useAccountSave(form: FormState, store: SaveStore, send: () => Promise<void>, onSaved: () => Promise<void>): AccountSave {
+export function useAccountSave(form: FormState, store: AccountFormStore, send: () => Promise<void>, onSaved: () => Promise<void>): AccountSave {
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
 

@@ -1,15 +1,10 @@
 import { Notifier } from 'route_adapter';
-import { DomainException } from '@app/data/domain_exception';
-import { ErrorState } from '@app/shared/state_notifier';
-import { ObserverState, TypeOfError, UIError } from '@app/shared/ui_error';
 import type { MyAccountModel } from '../../domain/entities/my_account_model';
 import { InvalidUser } from '../../domain/errors/my_account_errors';
 import type { UpdateUserAccount } from '../../domain/usecases/update_user_account';
+import { AccountFormStore } from './account_form_store';
 
-export abstract class MyAccountStore extends ErrorState {
-  /** The result of the last save. */
-  readonly state = new Notifier<ObserverState>(ObserverState.hasData);
-  readonly error = new Notifier<UIError>(new UIError(TypeOfError.commom, undefined));
+export abstract class MyAccountStore extends AccountFormStore {
   /** The current-password field hides its text. */
   readonly obscure = new Notifier<boolean>(true);
   /** The profile fields can be edited. */
@@ -28,19 +23,10 @@ export class MyAccountStoreResolver extends MyAccountStore {
   }
 
   /** Records a refused profile or an unsuccessful answer, and passes every failure on to the page. */
-  override async call(model: MyAccountModel): Promise<void> {
-    this.state.value = ObserverState.hasData;
-    try {
-      await this.usecase.call(model);
-    } catch (failure) {
-      if (failure instanceof InvalidUser) {
-        this.error.value = new UIError(TypeOfError.commom, failure.message);
-        this.state.value = ObserverState.hasError;
-      } else if (failure instanceof DomainException) {
-        this.error.value = this.domainError(failure);
-        this.state.value = ObserverState.hasError;
-      }
-      throw failure;
-    }
+  override call(model: MyAccountModel): Promise<void> {
+    return this.save(
+      () => this.usecase.call(model),
+      (failure) => (failure instanceof InvalidUser ? failure.message : undefined),
+    );
   }
 }
