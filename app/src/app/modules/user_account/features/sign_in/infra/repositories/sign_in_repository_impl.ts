@@ -1,7 +1,7 @@
 import { isText, StorageKeys, type AppStorage } from 'app_storage';
 import type { DeviceBoundCipher } from 'device_auth';
 import { DomainError, DomainException } from '@app/data/domain_exception';
-import { UNEXPECTED_ERROR_TEXT } from '@app/data/http_adapter';
+import { UNEXPECTED_ERROR_TEXT } from '@app/shared/error_table';
 import type { User } from '@app/global_modules/user/domain/entities/user';
 import { saveSessionToken, UserModel } from '@app/global_modules/user';
 import { isJsonMap, JsonTypeError } from '@app/utils/strict_json';
