@@ -12,6 +12,7 @@ import { installSignUp } from './sign_up';
 import { installSingleSignOn } from './single_sign_on';
 import { installPostalCodes } from './postal_codes';
 import { installPassword } from './password';
+import { installAccount } from './account';
 
 /** Each area of the platform adds its endpoints here, in one line. */
 const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
@@ -28,6 +29,7 @@ const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
   installSignUp,
   installPostalCodes,
   installPassword,
+  installAccount,
 ];
 
 export function installRoutes(router: DemoRouter, state: DemoState): void {

@@ -1,13 +1,14 @@
 import type { DemoRouter } from '../router';
 import { area, registerArea, type DemoState } from '../state';
 import { isMemberSession, sessionRefused } from './demo_session';
-import { DEMO_MEMBERS, signInMembers } from './sign_in';
+import { MEMBER_AREA, type DemoMember } from './member';
+import { signedInMember, signInMembers } from './sign_in';
 
 /**
  * Password recovery and the password check of a signed-in member. Recovery: a known CPF gets the
  * e-mailed code `DEMO_RECOVERY_CODE`; `INACTIVE_TAXPAYER_NUMBER` is refused as inactive and any
  * other CPF as unknown; the code then sets a new password once. The check compares with the
- * password of the member of "users/me"; `state.variants.password_validation = "no_message"` makes
+ * password of the signed-in member; `state.variants.password_validation = "no_message"` makes
  * a right password answer without "message".
  */
 export const DEMO_RECOVERY_CODE = '4321';
@@ -63,7 +64,7 @@ export function installPassword(router: DemoRouter, state: DemoState): void {
 
   router.get('/api/v2/users/password_validation', (request) => {
     if (!isMemberSession(request)) return sessionRefused();
-    const signedIn = signInMembers(state).find((member) => member.id === DEMO_MEMBERS[0]?.id);
+    const signedIn = signedInMember(state, area<DemoMember>(state, MEMBER_AREA).profile.id);
     if (!signedIn || request.query.get('password') !== signedIn.password) return { status: 422, body: { error: 'Senha incorreta' } };
     if (state.variants[PASSWORD_VALIDATION_VARIANT] === 'no_message') return { status: 200, body: {} };
     return { status: 200, body: { message: 'Senha válida' } };

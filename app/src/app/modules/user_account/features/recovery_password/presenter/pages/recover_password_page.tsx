@@ -12,9 +12,8 @@ import {
 import { Bind, RouteNavigator } from 'route_adapter';
 import { usePageName } from 'ux_analytics';
 import { DomainException } from '@app/data/domain_exception';
-import { UNEXPECTED_ERROR_TEXT } from '@app/data/http_adapter';
-import { showMessageError } from '@app/global_widgets/show_message_error';
-import { HandleUIError } from '@app/shared/state_notifier';
+import { presentUIError } from '@app/global_widgets/present_ui_error';
+import { UNEXPECTED_ERROR_TEXT, uiErrorOfFailure } from '@app/shared/error_table';
 import { RecoveryValidation as rules } from './recovery_validation';
 import { RecoveryDto } from '../../domain/entities/recovery_dto';
 import { INVALID_CPF_MESSAGE, InvalidCPF } from '../../domain/errors/invalid_cpf';
@@ -39,7 +38,7 @@ export function RecoverPasswordPage(): ReactNode {
     } catch (failure) {
       if (failure instanceof InvalidCPF) showCustomSnackBar(INVALID_CPF_MESSAGE, { key: RECOVERY_ERROR_KEY });
       else if (failure instanceof DomainException) showCustomSnackBar(failure.domainMessage || UNEXPECTED_ERROR_TEXT, { key: RECOVERY_ERROR_KEY });
-      else await showMessageError(new HandleUIError().commonError(failure));
+      else await presentUIError(uiErrorOfFailure(failure));
     }
   };
 

@@ -9,8 +9,8 @@ import {
 } from 'orvanto_widgets';
 import { Bind, useNotifier } from 'route_adapter';
 import { DomainException } from '@app/data/domain_exception';
-import { showMessageError } from '@app/global_widgets/show_message_error';
-import { HandleUIError } from '@app/shared/state_notifier';
+import { presentUIError } from '@app/global_widgets/present_ui_error';
+import { uiErrorOfFailure } from '@app/shared/error_table';
 import { EyeButton } from '@app/modules/user_account/presenter/widgets/eye_button';
 import { RecoveryTokenDto } from '../../domain/entities/recovery_dto';
 import { RecoveryTokenStore } from '../stores/recovery_store';
@@ -77,7 +77,7 @@ export function RecoveryNewPasswordPage({ resetPasswordToken }: RecoveryNewPassw
       await store.call(new RecoveryTokenDto(resetPasswordToken, fields.password.text));
     } catch (failure) {
       if (failure instanceof DomainException) await showPasswordUpdateFailed(failure.domainMessage ?? '');
-      else await showMessageError(new HandleUIError().commonError(failure));
+      else await presentUIError(uiErrorOfFailure(failure));
       return;
     }
     await showPasswordUpdated();
