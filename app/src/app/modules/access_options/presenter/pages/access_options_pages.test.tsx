@@ -40,7 +40,7 @@ setupPlatformServer(
 
 class Home extends ModulePageRoute {
   get routes(): ChildRoute[] {
-    return [new ChildRoute('/main', () => <p>/main</p>)];
+    return ['/main', '/onboarding'].map((path) => new ChildRoute(path, () => <p>{path}</p>));
   }
 }
 
@@ -187,6 +187,19 @@ describe('access options', () => {
     await waitFor(() => expect(screen.getByTestId('enable_button')).not.toHaveTextContent('Verificando'));
     expect(screen.queryByTestId('confirmation_message')).toBeNull();
     expect(stackNames().at(-1)).toBe('/activate_biometric');
+    expect(await vault.repository.getCachedCredentials()).toBeUndefined();
+  });
+
+  it('sends a refused session to the error sheet, whose button leads to sign-in, with nothing stored', async () => {
+    platform.answer = () => HttpResponse.json({ error: 'Sua sessão expirou. Faça login novamente.' }, { status: 401 });
+    const vault = await openAccessOptions();
+    await toggleAndType(PASSWORD);
+    await userEvent.click(screen.getByTestId('enable_button'));
+    const sheet = await screen.findByRole('dialog');
+    expect(sheet).toHaveTextContent('Sua sessão expirou. Faça login novamente.');
+    expect(screen.queryByTestId('domain_exception')).toBeNull();
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Voltar' }));
+    await waitFor(() => expect(stackNames()).toEqual(['/onboarding']));
     expect(await vault.repository.getCachedCredentials()).toBeUndefined();
   });
 

@@ -14,6 +14,8 @@ import {
 } from 'orvanto_widgets';
 import { Bind, RouteNavigator, useNotifier } from 'route_adapter';
 import { DomainException } from '@app/data/domain_exception';
+import { presentUIError } from '@app/global_widgets/present_ui_error';
+import { uiErrorOfDomain } from '@app/shared/error_table';
 import { PasswordVisibilityIcon } from '@app/modules/user_account/features/sign_in';
 import { BiometricActivationRefused } from '../../domain/biometric_activation_refused';
 import { BaseBiometricActivateController } from '../controllers/biometric_activate_controller';
@@ -76,7 +78,8 @@ export function ActivateBiometricPage({ biometricsActivated }: ActivateBiometric
       if (controller.biometricsActivated.value === true) await disableBiometrics();
       else await enableBiometrics();
     } catch (failure) {
-      if (failure instanceof DomainException) showCustomSnackBar(failure.domainMessage ?? '', { key: DOMAIN_EXCEPTION_KEY });
+      // A refused session gets the error sheet, which leads to sign-in; a refused password the snack bar.
+      if (failure instanceof DomainException) await presentUIError(uiErrorOfDomain(failure), { commonErrorSnackBarKey: DOMAIN_EXCEPTION_KEY });
       else if (failure instanceof BiometricActivationRefused) showCustomSnackBar(failure.message, { key: DOMAIN_EXCEPTION_KEY });
       else throw failure;
     }
