@@ -1,3 +1,4 @@
+import { handOverSignOnReturn } from '@app/modules/user_account/features/single_sign_on/presenter/web_view/sign_on_return_window';
 import { vi } from 'vitest';
 
 /** A window the app opened, as the app sees it: its address can be read only once it is back on the app's origin. */
@@ -30,4 +31,10 @@ export function stubWindowOpen(): OpenedWindow[] {
     return popup as unknown as Window;
   });
   return opened;
+}
+
+/** Plays the app's return page back from the login page at `address`: true once the waiting tab took it. */
+export function returnFromLoginPage(address: string): Promise<boolean> {
+  const page = { location: { href: address, pathname: new URL(address).pathname }, history: { replaceState: () => {} } };
+  return handOverSignOnReturn(page as unknown as Window, undefined, 2000);
 }

@@ -5,7 +5,7 @@ import { ChildRoute, ModulePageRoute, navigatorKey, Bind, resetNavigator } from 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderShell, stackNames } from '@test_support/app_shell';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
-import { stubWindowOpen, type OpenedWindow } from '@test_support/popup_window';
+import { returnFromLoginPage, stubWindowOpen, type OpenedWindow } from '@test_support/popup_window';
 import { createCustomMessageStore } from '@app/global_modules/custom_message/presenter/store/custom_messages_store';
 import { createAppRemoteConfigStore } from '@app/global_modules/remote_config/presenter/stores/app_remote_config_store';
 import { fullConfigAnswer } from '@app/global_modules/remote_config/test/config_fixture';
@@ -62,9 +62,8 @@ async function openSingleSignOn(): Promise<void> {
 async function signOnReturning(address: (state: string) => string): Promise<void> {
   await userEvent.click(screen.getByTestId('login_button'));
   await waitFor(() => expect(opened).toHaveLength(1));
-  const { url, popup } = opened[0]!;
-  popup.address = 'https://login.example.com/form';
-  popup.address = address(new URL(url).searchParams.get('state') ?? '');
+  const { url } = opened[0]!;
+  expect(await returnFromLoginPage(address(new URL(url).searchParams.get('state') ?? ''))).toBe(true);
 }
 
 const appReturn = (query: string) => (state: string) => `${window.location.origin}/?${query}&state=${state}`;
@@ -92,7 +91,7 @@ describe('single sign-on', () => {
 
     await waitFor(() => expect(stackNames()).toEqual(['/main']), { timeout: 3000 });
     expect(opened[0]!.url).toMatch(/^https:\/\/login\.example\.com\/sso\?client=clube&state=[0-9a-f]{32}$/);
-    expect(opened[0]!.popup.closed).toBe(true);
+    expect(window.open).toHaveBeenCalledWith(opened[0]!.url, '_blank', expect.stringContaining('noopener'));
     expect(platform.signIns).toEqual([{ user: { access_token: 'tok-1', metadata: { origem: 'portal' } } }]);
     expect(localStorage.getItem('member_club:authorization')).toBe('"sso-session"');
   });
@@ -176,14 +175,17 @@ describe('single sign-on', () => {
     expect(stackNames()).toEqual(['/onboarding', '/single_sign_on']);
   });
 
-  it('ends the attempt when the member closes the login window', async () => {
+  it('opens the login page again on request, and ends the attempt when the member leaves', async () => {
     platform.config = configFor(`http://${window.location.host}`);
     await openSingleSignOn();
     await userEvent.click(screen.getByTestId('login_button'));
     await waitFor(() => expect(stackNames().at(-1)).toBe('/SingleSignOnWebView'));
     expect(within(document.body).getByText('Conclua o login na janela que foi aberta.')).toBeInTheDocument();
-    opened[0]!.popup.closed = true;
+    await userEvent.click(screen.getByTestId('open_sign_on_button'));
+    expect(opened).toHaveLength(2);
+    await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
     await waitFor(() => expect(stackNames()).toEqual(['/onboarding', '/single_sign_on']));
+    expect(await returnFromLoginPage(`${window.location.origin}/?access_token=tok&state=${new URL(opened[1]!.url).searchParams.get('state')}`)).toBe(false);
     expect(platform.signIns).toEqual([]);
   });
 });

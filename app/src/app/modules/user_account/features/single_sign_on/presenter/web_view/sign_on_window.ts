@@ -1,4 +1,4 @@
-/** What the login windows need of the browser; tests give their own. */
+/** What the logout window needs of the browser; tests give their own. */
 export interface SignOnBrowser {
   /** The app's own origin: only a window back on it can be read. */
   readonly origin: string;
@@ -16,8 +16,7 @@ export interface SignOnPopup {
   focus(): void;
 }
 
-/** Names that mark a window as one of these login windows (its page must not start the app). */
-export const SIGN_ON_WINDOW_NAME = 'single_sign_on';
+/** The name that marks the logout window (its page must not start the app). */
 export const SIGN_OFF_WINDOW_NAME = 'single_sign_on_logout';
 
 const POPUP_FEATURES = 'popup,width=480,height=720';
