@@ -13,6 +13,7 @@ export default defineConfig({
   define: {
     __APP_VERSION__: JSON.stringify('1.0.0'),
     __APP_BUILD_NUMBER__: JSON.stringify('1'),
+    __DEVELOPER_BUILD__: 'true',
     __BUILD_SETTINGS__: JSON.stringify({
       PLATFORM_ORIGIN: 'http://127.0.0.1:4010',
       VIACEP_ORIGIN: 'http://127.0.0.1:4010/viacep',

@@ -1,4 +1,4 @@
-import type { BuildSettings } from './build_settings';
+import type { BuildSettings } from './read_build_settings';
 
 /** Where the build writes the headers its host must send (the project's static server reads it). */
 export const SECURITY_HEADERS_FILE = 'security_headers.json';

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { appVersion, CONFIG_FILES, configDir, readBuildSettings, type BuildSettings } from './build_settings';
+import { appVersion, CONFIG_FILES, configDir, readBuildSettings, type BuildSettings } from './read_build_settings';
 import { contentSecurityPolicy, SECURITY_HEADERS_FILE, securityHeaders } from './security_headers';
 
 // Serves the four shipped settings files of APP_CONFIG_DIR under /assets/config/ and ships them.
@@ -79,6 +79,7 @@ export default defineConfig(() => {
       __APP_VERSION__: JSON.stringify(appVersion()),
       __APP_BUILD_NUMBER__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),
       __BUILD_SETTINGS__: JSON.stringify(settings),
+      __DEVELOPER_BUILD__: JSON.stringify(settings.DEVELOPER_BUILD),
     },
     build: { outDir: process.env.APP_OUT_DIR ?? 'dist', emptyOutDir: true, sourcemap: false },
   };

@@ -1,5 +1,7 @@
 declare const __APP_VERSION__: string;
 declare const __APP_BUILD_NUMBER__: string;
+/** The `DEVELOPER_BUILD` setting as a literal the bundler can fold. */
+declare const __DEVELOPER_BUILD__: boolean;
 declare const __BUILD_SETTINGS__: {
   PLATFORM_ORIGIN: string;
   VIACEP_ORIGIN: string;

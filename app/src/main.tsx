@@ -4,7 +4,7 @@ import { factoryAppStorage, StorageManager } from 'app_storage';
 import { createCloudMessaging } from 'cloud_messaging';
 import { captureLaunchAddress } from 'dynamic_link';
 import { RouteNavigator } from 'route_adapter';
-import { buildSettings } from './app/build_settings';
+import { buildSettings } from './app/bundled_settings';
 import { AppWidget } from './app_widget';
 import { NewRelicSettings } from './app/services/new_relic_settings';
 import { showStartNotice } from './app/functions/show_start_notice';
@@ -13,7 +13,7 @@ import {
   isSignOffReturnWindow,
   isSignOnReturnPage,
   SIGN_ON_RETURN_NOTICE,
-} from './app/modules/user_account/features/single_sign_on/presenter/web_view/sign_on_return_window';
+} from '@app/modules/user_account/features/single_sign_on';
 import './styles.css';
 
 export const STORAGE_BLOCKED_NOTICE =

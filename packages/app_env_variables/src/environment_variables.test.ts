@@ -41,14 +41,14 @@ describe('EnvironmentVariablesImpl.fetchVariables', () => {
     expect([variables.variables.appName, variables.variables.apiSecret]).toEqual([appName, apiSecret]);
   });
 
-  it('reads the files again on every call', async () => {
+  it('reads and decrypts the files once, sharing the read between concurrent callers', async () => {
     const files = new FakeFiles({ 'app_launcher_settings.json': await launcherFile(), 'environment.json': '{"environment":"release"}' });
     const variables = new EnvironmentVariablesImpl(new AesEncryption(KEY, IV), files);
-    await variables.fetchVariables();
+    await Promise.all([variables.fetchVariables(), variables.fetchVariables()]);
     files.content['environment.json'] = '{"environment":"debug"}';
     await variables.fetchVariables();
-    expect(variables.variables.apiSecret).toBe('debug-secret');
-    expect(files.reads).toHaveLength(4);
+    expect(variables.variables.apiSecret).toBe('release-secret');
+    expect(files.reads).toEqual(['app_launcher_settings.json', 'environment.json']);
   });
 
   it.each([
@@ -57,15 +57,16 @@ describe('EnvironmentVariablesImpl.fetchVariables', () => {
     ['an unknown environment', async () => launcherFile(), '{"environment":"staging"}'],
     ['no "settings" text', async () => '{"settings":3}', '{"environment":"release"}'],
     ['a missing launcher file', async () => undefined, '{"environment":"release"}'],
-  ])('fails with %s and keeps the earlier values', async (_case, makeLauncher, environment) => {
-    const good = new FakeFiles({ 'app_launcher_settings.json': await launcherFile(), 'environment.json': '{"environment":"release"}' });
-    const variables = new EnvironmentVariablesImpl(new AesEncryption(KEY, IV), good);
-    await variables.fetchVariables();
-    const launcher = await makeLauncher();
-    good.content['app_launcher_settings.json'] = launcher;
-    good.content['environment.json'] = environment;
+  ])('fails with %s, keeps the empty values, and reads again at the next call', async (_case, makeLauncher, environment) => {
+    const files = new FakeFiles({ 'app_launcher_settings.json': await makeLauncher(), 'environment.json': environment });
+    const variables = new EnvironmentVariablesImpl(new AesEncryption(KEY, IV), files);
 
     await expect(variables.fetchVariables()).rejects.toThrow();
+    expect(variables.variables.apiSecret).toBe('');
+
+    files.content['app_launcher_settings.json'] = await launcherFile();
+    files.content['environment.json'] = '{"environment":"release"}';
+    await variables.fetchVariables();
     expect(variables.variables.apiSecret).toBe('release-secret');
   });
 });

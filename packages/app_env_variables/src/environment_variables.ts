@@ -13,12 +13,16 @@ import type { AesEncryption } from 'encrypt_adapter';
 export interface EnvironmentVariables {
   /** The empty set until `fetchVariables` has completed once. */
   readonly variables: AppVariable;
-  /** Reads and decrypts the shipped files; fails (keeping the earlier values) on a missing or bad file, key or IV. */
+  /**
+   * Reads and decrypts the shipped files once per start; callers meanwhile share that read. Fails (keeping
+   * the earlier values) on a missing or bad file, key or IV, and the next call then reads again.
+   */
   fetchVariables(): Promise<void>;
 }
 
 export class EnvironmentVariablesImpl implements EnvironmentVariables {
   private current = AppVariable.empty;
+  private reading: Promise<void> | undefined;
 
   constructor(
     private readonly encryption: AesEncryption,
@@ -29,7 +33,15 @@ export class EnvironmentVariablesImpl implements EnvironmentVariables {
     return this.current;
   }
 
-  async fetchVariables(): Promise<void> {
+  fetchVariables(): Promise<void> {
+    this.reading ??= this.read().catch((error: unknown) => {
+      this.reading = undefined;
+      throw error;
+    });
+    return this.reading;
+  }
+
+  private async read(): Promise<void> {
     const file = parseJsonMap(await this.files.read('app_launcher_settings.json'), 'launcher settings file');
     const encrypted = requireText(file, 'settings', 'launcher settings file');
     const settings = AppLauncherSettings.fromJson(await this.encryption.decrypt(encrypted));

@@ -1,5 +1,15 @@
 export { Bind, BindNotFoundError, InjectionToken, setInitFailureReporter, type Controller, type Token } from './bind';
-export { BindingAdapter, ChildRoute, ModulePageRoute, type DependencyInjection, type PageBuilder } from './child_route';
+export {
+  BindingAdapter,
+  ChildRoute,
+  LazyRoutePage,
+  ModulePageRoute,
+  lazyRoute,
+  routePage,
+  type DependencyInjection,
+  type PageBuilder,
+  type RoutePage,
+} from './child_route';
 export { DataQuery, DataQueryProvider, useDataQuery, useMaybeDataQuery, type DataQueryValue } from './data_query';
 export { GenerateRoute, RoutePageAdatperImpl, createRoutePage, type RoutePageAdapter } from './generate_route';
 export {
@@ -19,4 +29,3 @@ export { RouteEntryContext, useBackHandler, useIsCurrentRoute, useRouteEntry, us
 export { RouteFunctions, rawRoute } from './route_functions';
 export { RouteService, matchOpenRoute, type RouteParameters } from './route_matcher';
 export { RouteNavigator, type PushedPage } from './route_navigator';
-export { lazyPage } from './lazy_page';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BindingAdapter, type ChildRoute } from './child_route';
+import type { ChildRoute } from './child_route';
 import { Notifier } from './notifier';
 import { matchOpenRoute, type RouteParameters } from './route_matcher';
 
@@ -38,6 +38,7 @@ export class NavigatorState {
   private basePages: ChildRoute[] = [];
   private addedPages: ChildRoute[] = [];
   private nextKey = 1;
+  private pending: Promise<void> | undefined;
   initialBindingsRan = false;
   private readonly backHandlers = new Map<number, BackHandler[]>();
   observers: NavigatorObserver[] = [];
@@ -70,27 +71,73 @@ export class NavigatorState {
     return this.top?.name;
   }
 
-  /** Resolves a name to its page: bindings run in order, then the page is built. */
-  private buildNamed(name: string, navigationArguments: unknown, complete: (result: unknown) => void): StackEntry | undefined {
+  private routeFor(name: string): { route: ChildRoute; parameters: RouteParameters; query: string | undefined } | undefined {
     const [path = '', query] = splitQuery(name);
     for (const route of this.pages) {
       const parameters = matchOpenRoute(route.path, path);
-      if (!parameters) continue;
-      for (const binding of route.bindings ?? []) new BindingAdapter(binding).dependencies();
-      const queryParameters = query ? Object.fromEntries(new URLSearchParams(query)) : {};
-      return {
-        key: this.nextKey++,
-        name,
-        kind: 'page',
-        element: route.builder(navigationArguments),
-        navigationArguments,
-        parameters: { ...queryParameters, ...parameters },
-        dismissible: true,
-        complete,
-      };
+      if (parameters) return { route, parameters, query };
     }
-    console.warn(`no route for "${name}"`);
     return undefined;
+  }
+
+  /** Resolves a name to its page: bindings run in order, then the page is built. */
+  private buildNamed(name: string, navigationArguments: unknown, complete: (result: unknown) => void): StackEntry | undefined {
+    const found = this.routeFor(name);
+    if (!found) {
+      console.warn(`no route for "${name}"`);
+      return undefined;
+    }
+    const queryParameters = found.query ? Object.fromEntries(new URLSearchParams(found.query)) : {};
+    return {
+      key: this.nextKey++,
+      name,
+      kind: 'page',
+      element: found.route.open(navigationArguments),
+      navigationArguments,
+      parameters: { ...queryParameters, ...found.parameters },
+      dismissible: true,
+      complete,
+    };
+  }
+
+  /** Fetches the chunk of the route a name opens, so that opening it later shows the page at once. */
+  preload(name: string): Promise<void> {
+    return this.routeFor(name)?.route.load().then(
+      () => undefined,
+      () => undefined,
+    ) ?? Promise.resolve();
+  }
+
+  /**
+   * Runs a navigation now when nothing is pending and the page it opens is at hand; otherwise after the
+   * navigations asked before it and once the page's chunk has arrived, so no empty page shows meanwhile.
+   * A failed fetch still opens the page, whose view then fails inside its own error boundary.
+   */
+  private whenReady<R>(
+    name: string | undefined,
+    navigate: () => Promise<R | undefined> | undefined,
+  ): Promise<R | undefined> | undefined {
+    const route = name === undefined ? undefined : this.routeFor(name)?.route;
+    if (!this.pending && (!route || route.page)) return navigate();
+    const previous = this.pending ?? Promise.resolve();
+    const fetched = route?.load().catch(() => undefined);
+    // The navigation's own result (a route's result arrives when it is popped) is boxed so that the
+    // queue moves on as soon as the navigation has run.
+    const ran = previous.then(() => fetched).then(() => ({ outcome: navigate() }));
+    const settled = ran.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.pending = settled;
+    void settled.then(() => {
+      if (this.pending === settled) this.pending = undefined;
+    });
+    return ran.then((box) => box.outcome);
+  }
+
+  /** Whether a navigation waits for a page's chunk. */
+  get isNavigating(): boolean {
+    return this.pending !== undefined;
   }
 
   private entryFor<R>(
@@ -106,80 +153,92 @@ export class NavigatorState {
   }
 
   pushNamed<R>(name: string, navigationArguments?: unknown): Promise<R | undefined> | undefined {
-    if (name === this.currentRoute) return undefined;
-    const { entry, result } = this.entryFor<R>((complete) => this.buildNamed(name, navigationArguments, complete));
-    if (entry) this.pushEntry(entry);
-    return result;
+    return this.whenReady(name, () => {
+      if (name === this.currentRoute) return undefined;
+      const { entry, result } = this.entryFor<R>((complete) => this.buildNamed(name, navigationArguments, complete));
+      if (entry) this.pushEntry(entry);
+      return result;
+    });
   }
 
   push<R>(typeName: string, element: ReactNode): Promise<R | undefined> | undefined {
-    const name = `/${typeName}`;
-    if (name === this.currentRoute) return undefined;
-    const { entry, result } = this.entryFor<R>((complete) => ({
-      key: this.nextKey++,
-      name,
-      kind: 'page',
-      element,
-      navigationArguments: undefined,
-      parameters: {},
-      dismissible: true,
-      complete,
-    }));
-    if (entry) this.pushEntry(entry);
-    return result;
+    return this.whenReady(undefined, () => {
+      const name = `/${typeName}`;
+      if (name === this.currentRoute) return undefined;
+      const { entry, result } = this.entryFor<R>((complete) => ({
+        key: this.nextKey++,
+        name,
+        kind: 'page',
+        element,
+        navigationArguments: undefined,
+        parameters: {},
+        dismissible: true,
+        complete,
+      }));
+      if (entry) this.pushEntry(entry);
+      return result;
+    });
   }
 
   /** Shows a sheet or dialog as an entry of the stack; it resolves with the result it is popped with. */
   showOverlay<R>(element: ReactNode, options: OverlayOptions): Promise<R | undefined> {
-    const { entry, result } = this.entryFor<R>((complete) => ({
-      key: this.nextKey++,
-      name: options.name,
-      kind: 'overlay',
-      element,
-      navigationArguments: undefined,
-      parameters: this.top?.parameters ?? {},
-      dismissible: options.dismissible ?? true,
-      complete,
-    }));
-    if (entry) this.pushEntry(entry);
-    return result;
+    return this.whenReady(undefined, () => {
+      const { entry, result } = this.entryFor<R>((complete) => ({
+        key: this.nextKey++,
+        name: options.name,
+        kind: 'overlay',
+        element,
+        navigationArguments: undefined,
+        parameters: this.top?.parameters ?? {},
+        dismissible: options.dismissible ?? true,
+        complete,
+      }));
+      if (entry) this.pushEntry(entry);
+      return result;
+    }) ?? Promise.resolve(undefined);
   }
 
   pushReplacementNamed<R>(name: string, navigationArguments?: unknown): Promise<R | undefined> | undefined {
-    if (name === this.currentRoute) return undefined;
-    const { entry, result } = this.entryFor<R>((complete) => this.buildNamed(name, navigationArguments, complete));
-    if (!entry) return result;
-    const entries = this.stack.value;
-    const replaced = entries[entries.length - 1];
-    this.stack.value = [...entries.slice(0, -1), entry];
-    if (replaced) this.finish(replaced, undefined);
-    for (const observer of this.observers) observer.didReplace?.(entry, replaced);
-    return result;
+    return this.whenReady(name, () => {
+      if (name === this.currentRoute) return undefined;
+      const { entry, result } = this.entryFor<R>((complete) => this.buildNamed(name, navigationArguments, complete));
+      if (!entry) return result;
+      const entries = this.stack.value;
+      const replaced = entries[entries.length - 1];
+      this.stack.value = [...entries.slice(0, -1), entry];
+      if (replaced) this.finish(replaced, undefined);
+      for (const observer of this.observers) observer.didReplace?.(entry, replaced);
+      return result;
+    });
   }
 
   /** Pops the top route, even the last one, and pushes the named page; no check against the route shown. */
   popAndPushNamed<R>(name: string, navigationArguments?: unknown): Promise<R | undefined> {
-    const { entry, result } = this.entryFor<R>((complete) => this.buildNamed(name, navigationArguments, complete));
-    if (!entry) return result;
-    const entries = this.stack.value;
-    const popped = entries[entries.length - 1];
-    this.stack.value = [...entries.slice(0, -1), entry];
-    if (popped) {
-      this.finish(popped, undefined);
-      for (const observer of this.observers) observer.didPop?.(popped, entries[entries.length - 2]);
-    }
-    for (const observer of this.observers) observer.didPush?.(entry, entries[entries.length - 2]);
-    return result;
+    return this.whenReady(name, () => {
+      const { entry, result } = this.entryFor<R>((complete) => this.buildNamed(name, navigationArguments, complete));
+      if (!entry) return result;
+      const entries = this.stack.value;
+      const popped = entries[entries.length - 1];
+      this.stack.value = [...entries.slice(0, -1), entry];
+      if (popped) {
+        this.finish(popped, undefined);
+        for (const observer of this.observers) observer.didPop?.(popped, entries[entries.length - 2]);
+      }
+      for (const observer of this.observers) observer.didPush?.(entry, entries[entries.length - 2]);
+      return result;
+    }) ?? Promise.resolve(undefined);
   }
 
   pushNamedAndRemoveAll<R>(name: string, navigationArguments?: unknown): Promise<R | undefined> {
-    const { entry, result } = this.entryFor<R>((complete) => this.buildNamed(name, navigationArguments, complete));
-    if (!entry) return result;
-    const removed = this.stack.value;
-    this.stack.value = [entry];
-    for (const old of [...removed].reverse()) this.finish(old, undefined);
-    for (const observer of this.observers) observer.didReplace?.(entry, removed[removed.length - 1]);
-    return result;
+    return this.whenReady(name, () => {
+      const { entry, result } = this.entryFor<R>((complete) => this.buildNamed(name, navigationArguments, complete));
+      if (!entry) return result;
+      const removed = this.stack.value;
+      this.stack.value = [entry];
+      for (const old of [...removed].reverse()) this.finish(old, undefined);
+      for (const observer of this.observers) observer.didReplace?.(entry, removed[removed.length - 1]);
+      return result;
+    }) ?? Promise.resolve(undefined);
   }
 
   get canPop(): boolean {
@@ -187,6 +246,13 @@ export class NavigatorState {
   }
 
   pop(result?: unknown): void {
+    void this.whenReady(undefined, () => {
+      this.popNow(result);
+      return undefined;
+    });
+  }
+
+  private popNow(result: unknown): void {
     const entries = this.stack.value;
     if (entries.length <= 1) return;
     const popped = entries[entries.length - 1]!;
@@ -201,7 +267,7 @@ export class NavigatorState {
     const index = entries.findIndex((entry) => entry.key === key);
     if (index < 0 || entries.length <= 1) return;
     if (index === entries.length - 1) {
-      this.pop(result);
+      this.popNow(result);
       return;
     }
     const removed = entries[index]!;
@@ -210,7 +276,10 @@ export class NavigatorState {
   }
 
   popUntil(name: string): void {
-    while (this.canPop && this.currentRoute !== name) this.pop();
+    void this.whenReady(undefined, () => {
+      while (this.canPop && this.currentRoute !== name) this.popNow(undefined);
+      return undefined;
+    });
   }
 
   get parameters(): RouteParameters {

@@ -35,6 +35,10 @@ export const RouteNavigator = {
   showOverlay<R = unknown>(element: ReactNode, options: OverlayOptions): Promise<R | undefined> {
     return navigatorKey.currentState.showOverlay<R>(element, options);
   },
+  /** Fetches the chunk of the route a name opens, so that a later push shows it at once. */
+  preload(name: string): Promise<void> {
+    return navigatorKey.currentState.preload(name);
+  },
   get currentRoute(): string | undefined {
     return navigatorKey.currentState.currentRoute;
   },

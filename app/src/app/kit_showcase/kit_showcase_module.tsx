@@ -1,10 +1,10 @@
-import { ChildRoute, ModulePageRoute, lazyPage } from 'route_adapter';
+import { ChildRoute, ModulePageRoute, lazyRoute } from 'route_adapter';
 
-const KitShowcasePage = lazyPage(() => import('./kit_showcase_page'), 'KitShowcasePage');
+const kitShowcaseRoute = lazyRoute(() => import('./kit_showcase_route'));
 
 /** Developer builds only: the component showcase the browser tests check. */
 export class KitShowcaseModule extends ModulePageRoute {
   get routes(): ChildRoute[] {
-    return [new ChildRoute('/__kit', () => <KitShowcasePage />)];
+    return [new ChildRoute('/__kit', kitShowcaseRoute)];
   }
 }

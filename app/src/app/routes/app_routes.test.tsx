@@ -137,7 +137,7 @@ describe('route table', () => {
 
   it('shows the unknown screen at "/unknown_page"', () => {
     const unknown = tableRoutes().find((route) => route.path === '/unknown_page')!;
-    render(<>{unknown.builder(undefined)}</>);
+    render(<>{unknown.open(undefined)}</>);
     expect(screen.getByRole('heading', { name: 'Unknow Page' })).toBeVisible();
     expect(screen.getByText('Página desconhecida.')).toBeVisible();
   });

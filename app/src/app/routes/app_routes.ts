@@ -1,5 +1,4 @@
 import type { ModulePageRoute } from 'route_adapter';
-import { buildSettings } from '../build_settings';
 import { KitShowcaseModule } from '../kit_showcase/kit_showcase_module';
 import { AccessOptionsModule } from '../modules/access_options/presenter/access_options_module';
 import { SearchModule } from '../modules/category/presenter/search_module';
@@ -48,8 +47,8 @@ export const AppRoutes = {
       new TemporaryRoutes(),
       new UnknownModule(),
     ];
-    // The showcase is not part of the table a real build ships.
-    if (buildSettings.DEVELOPER_BUILD) modules.push(new KitShowcaseModule());
+    // A build-time constant, so a real build drops the showcase and its chunk altogether.
+    if (__DEVELOPER_BUILD__) modules.push(new KitShowcaseModule());
     return modules;
   },
 };

@@ -1,24 +1,18 @@
-import { ChildRoute, ModulePageRoute, lazyPage } from 'route_adapter';
+import { ChildRoute, ModulePageRoute, lazyRoute } from 'route_adapter';
 import { UnknownScreen } from '@app/routes/unknown_module';
-import { UserRegisterBindings } from './features/create_account/presenter/user_register_bindings';
-import { LoggedUserBindings } from './features/logged_in_user/presenter/logged_user_bindings';
-import { LoginBinding } from './features/sign_in/presenter/login_binding';
 
-const LoginPage = lazyPage(() => import('./features/sign_in/presenter/pages/login_page'), 'LoginPage');
-const UserRegisterPage = lazyPage(() => import('./features/create_account/presenter/pages/user_register_page'), 'UserRegisterPage');
-const PhoneRegisterPage = lazyPage(() => import('./features/create_account/presenter/pages/phone_register_page'), 'PhoneRegisterPage');
-const PasswordRegisterPage = lazyPage(
-  () => import('./features/create_account/presenter/pages/password_register_page'),
-  'PasswordRegisterPage',
-);
+const loginRoute = lazyRoute(() => import('./features/sign_in/presenter/pages/login_route'));
+const userRegisterRoute = lazyRoute(() => import('./features/create_account/presenter/pages/user_register_route'));
+const phoneRegisterRoute = lazyRoute(() => import('./features/create_account/presenter/pages/phone_register_route'));
+const passwordRegisterRoute = lazyRoute(() => import('./features/create_account/presenter/pages/password_register_route'));
 
 export class UserAccountModule extends ModulePageRoute {
   get routes(): ChildRoute[] {
     return [
-      new ChildRoute('/login', () => <LoginPage />, [new LoginBinding(), new LoggedUserBindings()]),
-      new ChildRoute('/start_register', () => <UserRegisterPage />, [new UserRegisterBindings(), new LoggedUserBindings()]),
-      new ChildRoute('/phone_register_page', () => <PhoneRegisterPage />),
-      new ChildRoute('/password_register_page', () => <PasswordRegisterPage />),
+      new ChildRoute('/login', loginRoute),
+      new ChildRoute('/start_register', userRegisterRoute),
+      new ChildRoute('/phone_register_page', phoneRegisterRoute),
+      new ChildRoute('/password_register_page', passwordRegisterRoute),
       new ChildRoute('/recover_password', () => <UnknownScreen />),
       new ChildRoute('/recover_send_token', () => <UnknownScreen />),
       new ChildRoute('/recover_access_code', () => <UnknownScreen />),

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BindingAdapter, DataQuery, RouteNavigator, RouteService, type ChildRoute } from 'route_adapter';
+import { DataQuery, RouteNavigator, RouteService, type ChildRoute } from 'route_adapter';
 import type { BottomMenuItem } from '../domain/entities/bottom_menu_item';
 
 export const UNKNOWN_PAGE_ROUTE = '/unknown_page';
@@ -20,7 +20,14 @@ export const BottomMenuItemExt = {
     const matched = RouteService.handleRoute(item.destination, routes);
     if (matched) RouteNavigator.parameters = { ...RouteNavigator.parameters, ...matched.parameters };
     const route = matched?.route ?? unknownPageRoute(routes);
-    for (const binding of route.bindings ?? []) new BindingAdapter(binding).dependencies();
-    return route.builder(undefined);
+    return route.open(undefined);
+  },
+
+  /** Fetches the pages of the items' routes, so that the tabs show them at once. */
+  async preloadPages(items: readonly BottomMenuItem[]): Promise<void> {
+    const routes = DataQuery.current.childRoutes;
+    await Promise.all(
+      items.map((item) => RouteService.handleRoute(item.destination, routes)?.route.load().catch(() => undefined) ?? Promise.resolve()),
+    );
   },
 };

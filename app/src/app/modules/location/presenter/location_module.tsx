@@ -1,14 +1,13 @@
-import { ChildRoute, lazyPage, ModulePageRoute } from 'route_adapter';
-import { AddressSearchBindings, LocationBindings } from './location_bindings';
+import { ChildRoute, ModulePageRoute, lazyRoute } from 'route_adapter';
 
-const LocationPage = lazyPage(() => import('./pages/location_page'), 'LocationPage');
-const AddressSearchPage = lazyPage(() => import('./pages/address_search_page'), 'AddressSearchPage');
+const locationRoute = lazyRoute(() => import('./pages/location_route'));
+const addressSearchRoute = lazyRoute(() => import('./pages/address_search_route'));
 
 export class LocationModule extends ModulePageRoute {
   get routes(): ChildRoute[] {
     return [
-      new ChildRoute('/location', () => <LocationPage />, [new LocationBindings()]),
-      new ChildRoute('/location/search_address', () => <AddressSearchPage />, [new AddressSearchBindings()]),
+      new ChildRoute('/location', locationRoute),
+      new ChildRoute('/location/search_address', addressSearchRoute),
     ];
   }
 }

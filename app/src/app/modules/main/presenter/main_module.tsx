@@ -1,22 +1,9 @@
-import { ChildRoute, lazyPage, ModulePageRoute } from 'route_adapter';
-import { AddressSearchBindings } from '@app/modules/location/presenter/location_bindings';
-import { DynamicMenuDrawerBindings } from '@app/modules/dynamic_menu_drawer/presentear/dynamic_menu_drawer_bindings';
-import { LoggedUserBindings } from '@app/modules/user_account/features/logged_in_user/presenter/logged_user_bindings';
-import { UserAddressBindings } from '@app/modules/user_account/features/user_address/presenter/user_address_bindings';
-import { MainBinding } from './main_binding';
+import { ChildRoute, ModulePageRoute, lazyRoute } from 'route_adapter';
 
-const MainScreen = lazyPage(() => import('./main_screen'), 'MainScreen');
+const mainRoute = lazyRoute(() => import('./main_route'));
 
 export class MainModule extends ModulePageRoute {
   get routes(): ChildRoute[] {
-    return [
-      new ChildRoute('/main', () => <MainScreen />, [
-        new AddressSearchBindings(),
-        new MainBinding(),
-        new DynamicMenuDrawerBindings(),
-        new LoggedUserBindings(),
-        new UserAddressBindings(),
-      ]),
-    ];
+    return [new ChildRoute('/main', mainRoute)];
   }
 }

@@ -1,16 +1,14 @@
 import { createCloudMessaging } from 'cloud_messaging';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { BindingAdapter, Bind, useBackHandler, useNotifier, type ChildRoute } from 'route_adapter';
-import { BottomMenuItemExt } from '@app/design_system/bottom_menu/presenter/bottom_menu_item_ext';
-import { BottomMenuStore } from '@app/design_system/bottom_menu/presenter/stores/bottom_menu_store';
-import { BottomNavBar } from '@app/design_system/bottom_menu/presenter/widgets/bottom_nav_bar';
-import { AppRemoteConfigStore } from '@app/global_modules/remote_config/presenter/stores/app_remote_config_store';
+import { Bind, useBackHandler, useNotifier, type ChildRoute } from 'route_adapter';
+import { BottomMenuItemExt, BottomMenuStore, BottomNavBar } from '@app/design_system/bottom_menu';
+import { AppRemoteConfigStore } from '@app/global_modules/remote_config';
 import { showMessageError } from '@app/global_widgets/show_message_error';
 import { ObserverState, type UIError } from '@app/shared/ui_error';
 import { HomeModule } from '@app/modules/home/presenter/home_module';
-import { SPLASH_FALLBACK_LOGO, SplashWidget } from '@app/modules/onboarding/presenter/widgets/splash_widget';
-import { GetLoggedUserStore } from '@app/modules/user_account/features/logged_in_user/presenter/store/get_logged_user_store';
-import { GetUserAddressStore } from '@app/modules/user_account/features/user_address/presenter/store/get_user_address_store';
+import { SPLASH_FALLBACK_LOGO, SplashWidget } from '@app/modules/onboarding';
+import { GetLoggedUserStore } from '@app/modules/user_account/features/logged_in_user';
+import { GetUserAddressStore } from '@app/modules/user_account/features/user_address';
 import { openMainDrawer, useEdgeSwipe } from './main_drawer';
 import { BaseMainController } from './main_controller';
 import { MainPageInheritedWidget } from './main_page_inherited_widget';
@@ -51,7 +49,8 @@ export function handleinitializationError(state: MainScreenState): UIError | und
 
 /** The opening sequence; each step waits for the one before. */
 export async function initilize(state: MainScreenState): Promise<void> {
-  await state.getLoggedUserStore.call();
+  // A sign-in has just loaded the member of this session; the opening reuses it.
+  await state.getLoggedUserStore.loadForSession();
   await state.controller.sendUserIdentity(state.getLoggedUserStore.member.value);
   await state.getUserAddressStore.call();
   await state.bottomMenuStore.call();
@@ -73,8 +72,7 @@ function connectPushMessages(controller: BaseMainController): void {
 function homePage(): ReactNode {
   const route: ChildRoute | undefined = new HomeModule().routes.find((candidate) => candidate.path === '/home');
   if (!route) return null;
-  for (const binding of route.bindings ?? []) new BindingAdapter(binding).dependencies();
-  return <div data-testid="home_page">{route.builder(undefined)}</div>;
+  return <div data-testid="home_page">{route.open(undefined)}</div>;
 }
 
 function TabPages({ state }: { state: MainScreenState }): ReactNode {

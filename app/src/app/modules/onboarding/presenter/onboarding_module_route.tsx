@@ -1,15 +1,15 @@
-import { ChildRoute, ModulePageRoute, lazyPage } from 'route_adapter';
+import { ChildRoute, ModulePageRoute, lazyRoute } from 'route_adapter';
 import { CustomFieldBindings } from '@app/global_modules/custom_fields/presenter/custom_field_bindings';
-import { OnboardingBindings } from './pages/onboarding/onboarding_bindings';
 import { SplashBindings } from './pages/splash/splash_bindings';
+import { SplashPage } from './pages/splash/splash_page';
 
-const SplashPage = lazyPage(() => import('./pages/splash/splash_page'), 'SplashPage');
-const OnboardingPage = lazyPage(() => import('./pages/onboarding/onboarding_page'), 'OnboardingPage');
+const onboardingRoute = lazyRoute(() => import('./pages/onboarding/onboarding_route'));
 
 export class OnboardingModuleRoute extends ModulePageRoute {
   get routes(): ChildRoute[] {
     return [
-      new ChildRoute('/onboarding', () => <OnboardingPage />, [new OnboardingBindings()]),
+      new ChildRoute('/onboarding', onboardingRoute),
+      // The first screen ships in the entry, so it shows without waiting for a chunk.
       new ChildRoute('/', () => <SplashPage />, [new SplashBindings(), new CustomFieldBindings()]),
     ];
   }

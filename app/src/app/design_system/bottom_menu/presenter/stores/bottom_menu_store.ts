@@ -19,7 +19,11 @@ export class BottomMenuStoreResolver extends BottomMenuStore {
   }
 
   override async call(): Promise<void> {
-    this.items.value = await this.watch(() => this.usecase.call());
+    this.items.value = await this.watch(async () => {
+      const items = await this.usecase.call();
+      await BottomMenuItemExt.preloadPages(items ?? []);
+      return items;
+    });
     if (this.items.value) await this.generateMenuRoutes();
   }
 

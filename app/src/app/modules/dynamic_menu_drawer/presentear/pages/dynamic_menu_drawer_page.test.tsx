@@ -2,23 +2,24 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bind, ChildRoute, ModulePageRoute, RouteNavigator } from 'route_adapter';
-import { AppIcons } from '@app/design_system/icons/app_icons';
+import { AppIcons } from '@app/design_system/icons';
 import { BottomMenuItem } from '@app/design_system/bottom_menu/domain/entities/bottom_menu_item';
-import { BottomMenuStore } from '@app/design_system/bottom_menu/presenter/stores/bottom_menu_store';
+import { BottomMenuStore } from '@app/design_system/bottom_menu';
 import { DomainError, DomainException } from '@app/data/domain_exception';
 import { ObserverState } from '@app/shared/ui_error';
 import type { UrlLaunch } from '@app/services/url_launch/url_launch';
 import { UrlLaunchFailure } from '@app/services/url_launch/url_launch_failure';
 import { LoggedInUser } from '@app/modules/user_account/features/logged_in_user/domain/entities/logged_in_user';
-import { GetLoggedUserStore } from '@app/modules/user_account/features/logged_in_user/presenter/store/get_logged_user_store';
+import { GetLoggedUserStore } from '@app/modules/user_account/features/logged_in_user';
 import { DynamicMenuDrawerModel } from '@app/modules/dynamic_menu_drawer/infra/models/dynamic_menu_drawer_model';
-import { DynamicMenuDrawerController } from '../controller/dynamic_menu_drawer_controller';
+import { DynamicMenuDrawerController } from '../controllers/dynamic_menu_drawer_controller';
 import { DynamicMenuDrawerResolver, DynamicMenuDrawerStore } from '../stores/dynamic_menu_drawer_store';
 import { DynamicMenuDrawerPage } from './dynamic_menu_drawer_page';
 import { renderShell, resetShell, stackNames } from '@test_support/app_shell';
 
 class MemberStore extends GetLoggedUserStore {
   async call(): Promise<void> {}
+  async loadForSession(): Promise<void> {}
 }
 
 class MenuStore extends BottomMenuStore {

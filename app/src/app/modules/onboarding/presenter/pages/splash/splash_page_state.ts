@@ -1,11 +1,11 @@
 import { Notifier, RouteNavigator } from 'route_adapter';
 import { UXCamSettings } from 'ux_analytics';
-import type { CustomFieldsStore } from '@app/global_modules/custom_fields/presenter/stores/custom_fields_store';
-import type { AppRemoteConfigController } from '@app/global_modules/remote_config/presenter/controllers/app_remote_config_controller';
-import type { AppRemoteConfigStore } from '@app/global_modules/remote_config/presenter/stores/app_remote_config_store';
+import type { CustomFieldsStore } from '@app/global_modules/custom_fields';
+import type { AppRemoteConfigController, AppRemoteConfigStore } from '@app/global_modules/remote_config';
 import { ObserverState, type UIError } from '@app/shared/ui_error';
 
 export const FIRST_ROUTE_DELAY_MS = 2000;
+const PRELOADED_ROUTES = ['/onboarding', '/main'];
 
 /** Runs after the next frame is drawn. */
 function afterFrame(action: () => void): void {
@@ -53,6 +53,8 @@ export class SplashPageState {
   /** The 2-second wait once the custom fields are in; started once whatever the redraws. */
   waitThenInitializeApp(): void {
     if (this.waitTimer !== undefined || this.navigating) return;
+    // Both first routes are fetched meanwhile, so neither the first route nor the sign-in's way on waits.
+    for (const route of PRELOADED_ROUTES) void RouteNavigator.preload(route);
     this.waitTimer = setTimeout(() => this.initializeApp(), FIRST_ROUTE_DELAY_MS);
   }
 
