@@ -72,6 +72,8 @@ export default defineConfig(() => {
           start_url: '/',
           icons: [{ src: '/assets/images/icon.svg', sizes: 'any', type: 'image/svg+xml' }],
         },
+        // The icon is already among the globbed files; listing it twice stops the worker from installing.
+        includeManifestIcons: false,
         injectManifest: { globPatterns: ['**/*.{js,css,html,svg,png,woff2}'] },
       }),
     ],

@@ -26,6 +26,16 @@ describe('the static server', () => {
   );
 });
 
+describe('the security policy', () => {
+  it('lets the service worker install', async () => {
+    await resetPlatform();
+    const page = await openApp('/', { serviceWorkers: 'allow' });
+    await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('/onboarding');
+    const scope = await page.evaluate(async () => (await navigator.serviceWorker.ready).scope);
+    expect(scope).toBe(`${appOrigin}/`);
+  });
+});
+
 describe('the address bar', () => {
   it('holds no smart-link token once the app has read it', async () => {
     await resetPlatform();
