@@ -16,6 +16,8 @@ export interface BuildSettings {
   AES_IV: string;
   DEVELOPER_BUILD: boolean;
   BIOMETRIC_KIND: string;
+  /** How long one request may take, body included; absent keeps the app's own limit. */
+  REQUEST_TIMEOUT_MS?: number;
 }
 
 // The browser cannot tell which check the device uses; the build names it.
@@ -55,6 +57,11 @@ export function readBuildSettings(env: NodeJS.ProcessEnv = process.env): BuildSe
     DEVELOPER_BUILD: env.DEVELOPER_BUILD === 'true',
     BIOMETRIC_KIND: env.BIOMETRIC_KIND ?? 'strong',
   };
+  if (env.REQUEST_TIMEOUT_MS !== undefined) {
+    const limit = Number(env.REQUEST_TIMEOUT_MS);
+    if (!Number.isInteger(limit) || limit <= 0) throw new Error(`REQUEST_TIMEOUT_MS must be a positive integer: ${env.REQUEST_TIMEOUT_MS}`);
+    settings.REQUEST_TIMEOUT_MS = limit;
+  }
   for (const name of ['PLATFORM_ORIGIN', 'VIACEP_ORIGIN', 'GEOCODER_ORIGIN'] as const) requireSecureOrigin(name, settings[name]);
   if (new TextEncoder().encode(settings.AES_KEY).length !== 32) {
     throw new Error('AES_KEY must be 32 bytes of UTF-8');

@@ -41,7 +41,8 @@ export async function main(): Promise<void> {
     // Developer builds let the browser tests drive navigation directly.
     if (buildSettings.DEVELOPER_BUILD) (window as unknown as { routeNavigator: unknown }).routeNavigator = RouteNavigator;
     root.replaceChildren();
-    createRoot(root).render(
+    // Each page's boundary logs what it caught, with the page's route.
+    createRoot(root, { onCaughtError: () => {} }).render(
       <StrictMode>
         <AppWidget />
       </StrictMode>,

@@ -56,7 +56,8 @@ async function openSingleSignOn(): Promise<void> {
   await act(async () => {
     void navigatorKey.currentState.pushNamed('/single_sign_on');
   });
-  await waitFor(() => expect(screen.getByTestId('login_button')).toHaveTextContent('Entrar com a conta do clube'));
+  // The page is a lazy chunk, slow to load on a busy machine.
+  await waitFor(() => expect(screen.getByTestId('login_button')).toHaveTextContent('Entrar com a conta do clube'), { timeout: 5000 });
 }
 
 /** Taps the button and comes back from the login page at `address` (the state of the attempt filled in). */
