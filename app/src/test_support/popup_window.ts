@@ -1,15 +1,21 @@
-import { handOverSignOnReturn } from '@app/modules/user_account/features/single_sign_on/presenter/web_view/sign_on_return_window';
+import { handOverSignOnReturn } from '@app/modules/user_account/features/single_sign_on';
 import { vi } from 'vitest';
 
 /** A window the app opened, as the app sees it: its address can be read only once it is back on the app's origin. */
 export class PopupWindow {
   closed = false;
+  opener: unknown = window;
   address = 'about:blank';
-  get location(): { href: string } {
+  get location(): { href: string; replace(url: string): void } {
     if (this.address !== 'about:blank' && new URL(this.address).origin !== window.location.origin) {
       throw new DOMException('cross origin', 'SecurityError');
     }
-    return { href: this.address };
+    return {
+      href: this.address,
+      replace: (url) => {
+        this.address = url;
+      },
+    };
   }
   close(): void {
     this.closed = true;

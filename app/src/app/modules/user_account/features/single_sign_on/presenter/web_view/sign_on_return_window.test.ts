@@ -4,20 +4,10 @@ import { SIGN_ON_CHANNEL_NAME } from './sign_on_channel';
 
 const APP = 'https://clube.example.com';
 
-function page(href: string, name = '', opener: 'none' | 'app' | 'other' = 'none'): Window & { replaced: string[] } {
-  const openerWindow =
-    opener === 'none'
-      ? null
-      : {
-          get location() {
-            if (opener === 'other') throw new DOMException('cross origin', 'SecurityError');
-            return { origin: APP };
-          },
-        };
+function page(href: string, name = ''): Window & { replaced: string[] } {
   const url = new URL(href);
   const replaced: string[] = [];
   return {
-    opener: openerWindow,
     name,
     location: { href, origin: url.origin, pathname: url.pathname, search: url.search },
     history: { replaceState: (_state: unknown, _title: string, address: string) => replaced.push(address) },
@@ -27,12 +17,11 @@ function page(href: string, name = '', opener: 'none' | 'app' | 'other' = 'none'
 
 describe('a page come back from the client', () => {
   it.each([
-    ['the logout window opened by the app', true, () => page(`${APP}/`, 'single_sign_on_logout', 'app')],
-    ['a window of the app with another name', false, () => page(`${APP}/`, 'other', 'app')],
-    ['a window named so by another site', false, () => page(`${APP}/`, 'single_sign_on_logout', 'other')],
-    ['a page with no opener', false, () => page(`${APP}/`, 'single_sign_on_logout')],
-  ])('is the logout return for %s: %s', (_case, expected, current) => {
-    expect(isSignOffReturnWindow(current())).toBe(expected);
+    ['single_sign_on_logout', true],
+    ['single_sign_on', false],
+    ['', false],
+  ])('is the logout return when named %j: %s', (name, expected) => {
+    expect(isSignOffReturnWindow(page(`${APP}/`, name))).toBe(expected);
   });
 
   it.each([

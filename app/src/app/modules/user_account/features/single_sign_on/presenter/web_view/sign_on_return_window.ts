@@ -9,16 +9,10 @@ const HANDOVER_WAIT_MS = 3000;
 /**
  * Whether this page is the app's logout window come back from the client's pages. It must not start the
  * app (it would purge and rewrite the running app's store); the app that opened it reads its address.
+ * The window is cut off from the app, so only its name tells it.
  */
 export function isSignOffReturnWindow(current: Window = window): boolean {
-  try {
-    const opener = current.opener as Window | null;
-    if (opener === null || opener === current || opener.location.origin !== current.location.origin) return false;
-    return current.name === SIGN_OFF_WINDOW_NAME;
-  } catch {
-    // An opener of another origin.
-    return false;
-  }
+  return current.name === SIGN_OFF_WINDOW_NAME;
 }
 
 /** Whether this page came back from the client's login page: its query carries an attempt's `state`. */

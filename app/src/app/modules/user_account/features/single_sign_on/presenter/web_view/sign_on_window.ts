@@ -10,8 +10,9 @@ export interface SignOnBrowser {
 /** The part of an opened window the watcher uses. */
 export interface SignOnPopup {
   readonly closed: boolean;
+  opener: unknown;
   /** Throws while the window shows a page of another origin. */
-  readonly location: { readonly href: string };
+  readonly location: { readonly href: string; replace(url: string): void };
   close(): void;
   focus(): void;
 }
@@ -56,8 +57,12 @@ export class SignOnWindow {
    */
   open(url: string, onAddress: (address: string) => boolean, onClosed: () => void): boolean {
     this.close();
-    const popup = this.browser.open(url, this.name);
+    // Opened blank on the app's origin, then cut off before it shows the client's page: no page in it
+    // can reach back into the app's tab, while the app still sees where it is.
+    const popup = this.browser.open('', this.name);
     if (!popup) return false;
+    popup.opener = null;
+    popup.location.replace(url);
     this.popup = popup;
     this.timer = this.browser.setInterval(() => this.poll(popup, onAddress, onClosed), POLL_MS);
     return true;
