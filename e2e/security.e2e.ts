@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appOrigin, openApp, openContext, platformOrigin, receivedRequests, resetPlatform, saveScreenshot } from './harness';
-import { topRoute } from './routes';
+import { pushRoute, stackNames, topRoute } from './routes';
 
 function storedToken(page: Page): Promise<string | null> {
   return page.evaluate(() => localStorage.getItem('member_club:authorization'));
@@ -75,6 +75,17 @@ describe('the single sign-on window', () => {
     await expect.poll(() => popup.isClosed()).toBe(true);
     expect(page.url()).toBe(`${appOrigin}/`);
     expect(await storedToken(page)).toBe('"demo-session-token"');
+
+    // The client's logout page, in a window of its own, has no hold on the app either.
+    await pushRoute(page, '/logout');
+    const [logoutWindow] = await Promise.all([page.context().waitForEvent('page'), page.getByTestId('logout_button').click()]);
+    await logoutWindow.waitForURL(/single_sign_on_logout/);
+    expect(await logoutWindow.evaluate(() => window.opener === null)).toBe(true);
+    await expect.poll(() => topRoute(page)).toBe('/SsoLogoutWebView');
+    await logoutWindow.getByRole('link', { name: 'Voltar ao aplicativo' }).click();
+    await expect.poll(() => logoutWindow.isClosed(), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => stackNames(page)).toEqual(['/onboarding']);
+    expect(await storedToken(page)).toBeNull();
   });
 });
 
