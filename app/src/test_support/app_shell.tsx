@@ -56,3 +56,8 @@ export async function waitUnderFakeTimers<T>(check: () => T, options?: { timeout
     scope.IS_REACT_ACT_ENVIRONMENT = previous;
   }
 }
+
+/** Fetches the chunks of `paths` (all the module's routes when none are named), so a test's first push does not wait on them. */
+export async function loadRoutes(module: ModulePageRoute, ...paths: string[]): Promise<void> {
+  await Promise.all(module.routes.filter((route) => paths.length === 0 || paths.includes(route.path)).map((route) => route.load()));
+}
