@@ -5,7 +5,7 @@ import { GlobalBindings } from './app/global_bindings/global_bindings';
 import {
   AppRemoteConfigController,
   createAppRemoteConfigController,
-} from './app/global_modules/remote_config/presenter/controllers/app_remote_config_controller';
+} from '@app/global_modules/remote_config';
 import { AppRoutes } from './app/routes/app_routes';
 import { factoryEnvironmentVariables } from './app/services/environment_variables';
 import { createMonitoringNavigationObserver } from './app/services/new_relic_settings';

@@ -4,13 +4,13 @@ import { factoryAppStorage, StorageManager } from 'app_storage';
 import { createCloudMessaging } from 'cloud_messaging';
 import { captureLaunchAddress } from 'dynamic_link';
 import { RouteNavigator } from 'route_adapter';
-import { buildSettings } from './app/build_settings';
+import { buildSettings } from './app/bundled_settings';
 import { AppWidget } from './app_widget';
 import { NewRelicSettings } from './app/services/new_relic_settings';
 import {
   isSignOnReturnWindow,
   showSignOnReturnNotice,
-} from './app/modules/user_account/features/single_sign_on/presenter/web_view/sign_on_return_window';
+} from '@app/modules/user_account/features/single_sign_on';
 import './styles.css';
 
 export async function main(): Promise<void> {

@@ -4,7 +4,7 @@ import { StorageKeys } from 'app_storage';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { buildSettings } from '../build_settings';
+import { buildSettings } from '../bundled_settings';
 import { StorageAdapterImpl } from '../services/storage_adapter';
 import {
   createHttp,
@@ -16,7 +16,7 @@ import {
   ResponseAdapter,
   type QueryParameters,
 } from './http_adapter';
-import { shippedFileHandlers } from './testing/shipped_files';
+import { shippedFileHandlers } from '@test_support/shipped_files';
 
 const v1 = `${buildSettings.PLATFORM_ORIGIN}/api/v1`;
 const received: Request[] = [];

@@ -1,4 +1,4 @@
-import { buildSettings } from '../build_settings';
+import { buildSettings } from '../bundled_settings';
 import { factoryEnvironmentVariables } from '../services/environment_variables';
 import { StorageAdapterImpl } from '../services/storage_adapter';
 import { HttpError, isErrorsMap } from './http_error';

@@ -1,6 +1,6 @@
 import type { EnvironmentVariables } from 'app_env_variables';
 import { StorageKeys, isText } from 'app_storage';
-import { appVersion, buildSettings } from '../build_settings';
+import { appVersion, buildSettings } from '../bundled_settings';
 import type { StorageAdapter } from '../services/storage_adapter';
 import { encodeQuery, type QueryParameters } from './query_encoding';
 import type { RequestLogger } from './request_log';

@@ -7,7 +7,7 @@ import {
   UXSettings,
 } from 'ux_analytics';
 import type { BottomMenuItem } from '@app/design_system/bottom_menu/domain/entities/bottom_menu_item';
-import type { BottomMenuStore } from '@app/design_system/bottom_menu/presenter/stores/bottom_menu_store';
+import type { BottomMenuStore } from '@app/design_system/bottom_menu';
 import { showAppUpdate } from '@app/global_modules/force_update_app/create_app_update';
 import { UrlLaunchImpl, type UrlLaunch } from '@app/services/url_launch/url_launch';
 import { openUrlTellingFailure } from '@app/services/url_launch/open_url_telling_failure';

@@ -6,23 +6,23 @@ import { Bind, ChildRoute, ModulePageRoute, navigatorKey } from 'route_adapter';
 import { analyticsRecorder } from 'ux_analytics';
 import { DomainError, DomainException } from '@app/data/domain_exception';
 import { BottomMenuItem } from '@app/design_system/bottom_menu/domain/entities/bottom_menu_item';
-import { BottomMenuStore, BottomMenuStoreResolver } from '@app/design_system/bottom_menu/presenter/stores/bottom_menu_store';
-import { AppIcons } from '@app/design_system/icons/app_icons';
+import { BottomMenuStore, BottomMenuStoreResolver } from '@app/design_system/bottom_menu';
+import { AppIcons } from '@app/design_system/icons';
 import { PlaceDetail } from '@app/global_modules/place_service/domain/entities/place_detail';
 import {
   AppRemoteConfigStore,
   AppRemoteConfigStoreResolver,
-} from '@app/global_modules/remote_config/presenter/stores/app_remote_config_store';
+} from '@app/global_modules/remote_config';
 import type { UrlLaunch } from '@app/services/url_launch/url_launch';
 import { LoggedInUser } from '@app/modules/user_account/features/logged_in_user/domain/entities/logged_in_user';
 import {
   GetLoggedUserStore,
   GetLoggedUserStoreResolver,
-} from '@app/modules/user_account/features/logged_in_user/presenter/store/get_logged_user_store';
+} from '@app/modules/user_account/features/logged_in_user';
 import {
   GetUserAddressStore,
   GetUserAddressStoreResolver,
-} from '@app/modules/user_account/features/user_address/presenter/store/get_user_address_store';
+} from '@app/modules/user_account/features/user_address';
 import { BaseMainController, MainController } from './main_controller';
 import { MainModule } from './main_module';
 import { NotificationMessageToken } from './notification_message_token';

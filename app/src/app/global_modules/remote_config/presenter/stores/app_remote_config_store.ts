@@ -6,7 +6,7 @@ import { AppColor } from '@app/theme/app_color';
 import { ColorConfig } from '@app/theme/color_config';
 import type { AppConfig } from '@app/global_modules/remote_config/domain/entities/app_config';
 import type { GetAppRemoteConfig } from '@app/global_modules/remote_config/domain/usecases/get_app_remote_config';
-import { createAppRemoteConfig } from '@app/global_modules/remote_config/factory_app_remote_config';
+import { createAppRemoteConfig } from '@app/global_modules/remote_config/create_app_remote_config';
 
 /** The project's configuration and colours for the whole process; most screens read it. */
 export abstract class AppRemoteConfigStore extends ErrorState {

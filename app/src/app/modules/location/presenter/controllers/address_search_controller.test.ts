@@ -2,8 +2,7 @@ import { DeviceCoordinates, DeviceLocation, type DeviceLocationService } from 'g
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DomainError, DomainException } from '@app/data/domain_exception';
 import { Place } from '@app/global_modules/place_service/domain/entities/place';
-import { InvalidPlace } from '@app/global_modules/place_service/domain/errors/invalid_place';
-import type { PlaceService } from '@app/global_modules/place_service/domain/services/place_service';
+import { InvalidPlace, type PlaceService } from '@app/global_modules/place_service';
 import { AddressSearchController } from './address_search_controller';
 
 const devices = (cached?: DeviceLocation): DeviceLocationService => ({

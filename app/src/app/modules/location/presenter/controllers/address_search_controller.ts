@@ -3,8 +3,7 @@ import { TextEditingController } from 'orvanto_widgets';
 import { Notifier, type Controller } from 'route_adapter';
 import { Debounce } from '@app/functions/debounce';
 import type { Place } from '@app/global_modules/place_service/domain/entities/place';
-import { InvalidPlace } from '@app/global_modules/place_service/domain/errors/invalid_place';
-import type { PlaceService } from '@app/global_modules/place_service/domain/services/place_service';
+import { InvalidPlace, type PlaceService } from '@app/global_modules/place_service';
 
 /** The suggestion request waits for this many typed characters. */
 export const MINIMUM_SEARCH_LENGTH = 4;

@@ -4,8 +4,7 @@ import { Notifier, RouteNavigator, type Controller } from 'route_adapter';
 import { DomainException } from '@app/data/domain_exception';
 import { Place } from '@app/global_modules/place_service/domain/entities/place';
 import { PlaceDetail } from '@app/global_modules/place_service/domain/entities/place_detail';
-import { InvalidPlace } from '@app/global_modules/place_service/domain/errors/invalid_place';
-import type { PlaceService } from '@app/global_modules/place_service/domain/services/place_service';
+import { InvalidPlace, type PlaceService } from '@app/global_modules/place_service';
 import type { SavePlaceDetails } from '@app/modules/location/domain/usecases/save_place_details';
 import { noDeviceLocation } from './address_search_controller';
 

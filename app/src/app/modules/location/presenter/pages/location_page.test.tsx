@@ -5,7 +5,7 @@ import { DeviceCoordinates, DeviceLocation, type DeviceLocationService } from 'g
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bind, ChildRoute, ModulePageRoute, navigatorKey } from 'route_adapter';
 import { Place } from '@app/global_modules/place_service/domain/entities/place';
-import type { PlaceService } from '@app/global_modules/place_service/domain/services/place_service';
+import type { PlaceService } from '@app/global_modules/place_service';
 import { StorageAdapterImpl } from '@app/services/storage_adapter';
 import { createSavePlaceDetails } from '@app/modules/location/create_save_place_details';
 import { Coordinates } from '@app/modules/location/domain/entities/coordinates';

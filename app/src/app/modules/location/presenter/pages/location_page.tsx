@@ -10,7 +10,7 @@ import {
 import { useState, type ReactNode } from 'react';
 import { Bind, RouteNavigator, useBackHandler, useNotifier } from 'route_adapter';
 import { usePageName } from 'ux_analytics';
-import { MaterialIconView, MaterialIcons } from '@app/design_system/icons/material_icon';
+import { MaterialIconView, MaterialIcons } from '@app/design_system/icons';
 import { Place } from '@app/global_modules/place_service/domain/entities/place';
 import { BaseLocationController } from '../controllers/location_controller';
 import { CurrentDeviceAddressWidget } from '../widgets/current_device_address_widget';

@@ -8,10 +8,8 @@ import { UIDomainErrorDialogImpl } from '@app/global_widgets/ui_domain_error_dia
 import { UIErrorDialogImpl } from '@app/global_widgets/ui_error_dialog';
 import { UrlLaunchImpl, type UrlLaunch } from '@app/services/url_launch/url_launch';
 import type { UserCredentials } from '@app/modules/user_account/features/sign_in/domain/entities/user_credentials';
-import { INVALID_LOGIN_FALLBACK, InvalidLogin } from '@app/modules/user_account/features/sign_in/domain/errors/sign_in_errors';
-import type { BiometricAuthUsecase } from '@app/modules/user_account/features/sign_in/domain/usecases/biometric_auth_usecase';
-import type { SignInUsecase } from '@app/modules/user_account/features/sign_in/domain/usecases/sign_in_usecase';
-import type { SignInWithTokenUsecase } from '@app/modules/user_account/features/sign_in_with_token/domain/usecases/sign_in_with_token';
+import { INVALID_LOGIN_FALLBACK, InvalidLogin, type BiometricAuthUsecase, type SignInUsecase } from '@app/modules/user_account/features/sign_in';
+import type { SignInWithTokenUsecase } from '@app/modules/user_account/features/sign_in_with_token';
 
 export const MAIN_ROUTE = '/main';
 

@@ -8,9 +8,9 @@ import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform'
 import {
   AppRemoteConfigController,
   createAppRemoteConfigController,
-} from '@app/global_modules/remote_config/presenter/controllers/app_remote_config_controller';
-import { fullConfigAnswer } from '@app/global_modules/remote_config/test/config_fixture';
-import { CustomFieldsStore } from '@app/global_modules/custom_fields/presenter/stores/custom_fields_store';
+} from '@app/global_modules/remote_config';
+import { fullConfigAnswer } from '@test_support/project_config_answer';
+import { CustomFieldsStore } from '@app/global_modules/custom_fields';
 import { ObserverState } from '@app/shared/ui_error';
 import { OnboardingModuleRoute } from '@app/modules/onboarding/presenter/onboarding_module_route';
 import { renderShell, resetShell, stackNames } from '@test_support/app_shell';

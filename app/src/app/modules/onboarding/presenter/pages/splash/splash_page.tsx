@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Bind, useNotifier } from 'route_adapter';
-import { CustomFieldsStore } from '@app/global_modules/custom_fields/presenter/stores/custom_fields_store';
-import { AppRemoteConfigController } from '@app/global_modules/remote_config/presenter/controllers/app_remote_config_controller';
-import { AppRemoteConfigStore } from '@app/global_modules/remote_config/presenter/stores/app_remote_config_store';
+import { CustomFieldsStore } from '@app/global_modules/custom_fields';
+import { AppRemoteConfigController, AppRemoteConfigStore } from '@app/global_modules/remote_config';
 import { showMessageError } from '@app/global_widgets/show_message_error';
 import { ObserverState, TypeOfError, UIError } from '@app/shared/ui_error';
 import { cssColor } from '@app/theme/app_color';

@@ -1,8 +1,7 @@
 import { Notifier, RouteNavigator } from 'route_adapter';
 import { UXCamSettings } from 'ux_analytics';
-import type { CustomFieldsStore } from '@app/global_modules/custom_fields/presenter/stores/custom_fields_store';
-import type { AppRemoteConfigController } from '@app/global_modules/remote_config/presenter/controllers/app_remote_config_controller';
-import type { AppRemoteConfigStore } from '@app/global_modules/remote_config/presenter/stores/app_remote_config_store';
+import type { CustomFieldsStore } from '@app/global_modules/custom_fields';
+import type { AppRemoteConfigController, AppRemoteConfigStore } from '@app/global_modules/remote_config';
 import { ObserverState, type UIError } from '@app/shared/ui_error';
 
 export const FIRST_ROUTE_DELAY_MS = 2000;
