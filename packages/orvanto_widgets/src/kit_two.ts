@@ -48,7 +48,7 @@ export {
   type FlexibleSpaceSliverAppBarProps,
 } from './slivers/flexible_space_sliver_app_bar';
 
-export { EmptyResultWidget } from './paged/paged_parts';
+export { EmptyResultWidget, FirstPageError as PageLoadError } from './paged/paged_parts';
 export { PaginatedGrid, type PaginatedGridProps } from './paged/paginated_grid';
 export { PaginatedList, type PaginatedListProps } from './paged/paginated_list';
 export { PaginatedSliverGrid, type PaginatedSliverGridProps } from './paged/paginated_sliver_grid';

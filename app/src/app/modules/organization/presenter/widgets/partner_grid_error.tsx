@@ -1,0 +1,30 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { PageLoadError } from 'orvanto_widgets';
+import { DomainException } from '@app/data/domain_exception';
+import { showMessageError } from '@app/global_widgets/show_message_error';
+import { HandleUIError, uiErrorOfDomain } from '@app/shared/state_notifier';
+import { TypeOfError, type UIError } from '@app/shared/ui_error';
+
+let refusalShown = false;
+
+/** Several grids refused at once lead to sign-in through one sheet. */
+function presentRefusedSession(error: UIError): void {
+  if (refusalShown) return;
+  refusalShown = true;
+  void showMessageError(error).finally(() => {
+    refusalShown = false;
+  });
+}
+
+function uiErrorOf(failure: unknown): UIError {
+  return failure instanceof DomainException ? uiErrorOfDomain(failure) : new HandleUIError().commonError(failure);
+}
+
+/** A partner grid whose first page failed: its message and a retry; a refused session leads to sign-in. */
+export function PartnerGridError({ failure, onRetry }: { failure: unknown; onRetry: () => void }): ReactNode {
+  const [error] = useState(() => uiErrorOf(failure));
+  useEffect(() => {
+    if (error.type === TypeOfError.unauthenticated) presentRefusedSession(error);
+  }, [error]);
+  return <PageLoadError failure={error} onRetry={onRetry} />;
+}
