@@ -1,7 +1,7 @@
 import { Bind, type DependencyInjection } from 'route_adapter';
 import { FavoriteStore, FavoriteStoreResolver } from '@app/modules/favorite_organization/presenter/stores/favorite_store';
 import { createSetOrganizationFavorite } from '@app/modules/favorite_organization/favorite_organization_factories';
-import { factoryGetUserAddress } from '@app/modules/user_account/features/user_address/factory_get_user_address';
+import { factoryGetUserAddress } from '@app/modules/user_account/features/user_address/create_get_user_address';
 import { createOrganizationUsecase, factoryIOrganizationsListings } from './organization_factories';
 import { OnlineOrganizationsStore, OnlineOrganizationsStoreResolver } from './presenter/stores/online_organizations_store';
 import { PhysicalOrganizationsStore, PhysicalOrganizationsStoreResolver } from './presenter/stores/physical_organizations_store';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DomainError, DomainException } from '@app/data/domain_exception';
 import { JsonTypeError } from '@app/utils/strict_json';
 import { Coordinates } from '@app/modules/location/domain/entities/coordinates';
-import { factoryGetUserAddress } from '@app/modules/user_account/features/user_address/factory_get_user_address';
+import { factoryGetUserAddress } from '@app/modules/user_account/features/user_address/create_get_user_address';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
 import { createOrganizationUsecase, factoryIOrganizationsListings } from '../../organization_factories';
 import { OrganizationByCategoryDto } from '../../organization_dto';

@@ -105,7 +105,7 @@ describe('HorizontalGridOfOrganizations', () => {
     cleanup();
     resetShell();
     let answer: unknown = [{ id: 'sete' }];
-    server.use(http.get(listing, () => HttpResponse.json(answer)));
+    server.use(http.get(listing, () => HttpResponse.json(answer as never)));
     showGrid((page) => Bind.find(OnlineOrganizationsStore).getHighlights(page));
     const error = await screen.findByTestId('paged_first_page_error');
     answer = [{ id: 7, name: 'Sete' }];
