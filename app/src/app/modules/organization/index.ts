@@ -8,3 +8,4 @@ export * from './presenter/stores/online_organizations_store';
 export * from './presenter/stores/physical_organizations_store';
 export * from './presenter/widgets/horizontal_grid_of_organizations';
 export * from './presenter/widgets/organization_shimmers';
+export * from './domain/usecases/organization_use_cases';
