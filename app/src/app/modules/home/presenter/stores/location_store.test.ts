@@ -37,7 +37,7 @@ describe('the place home starts with', () => {
     ['an address without coordinates, with a device cache', async () => new PlaceDetail('Avenida Paulista, 1578'), () => device, 'Rua Augusta, 10'],
     ['an address with an empty text, with a device cache', async () => new PlaceDetail('', new Coordinates(1, 2)), () => device, 'Rua Augusta, 10'],
     ['an invalid address and no cache', async () => new PlaceDetail(), () => undefined, undefined],
-    ['an invalid address and a failing cache', async () => new PlaceDetail(), () => { throw new DeviceLocatorError('serviceDisabled'); }, undefined],
+    ['an invalid address and a failing cache', async () => new PlaceDetail(), () => { throw new DeviceLocatorError('locationServiceDisabled'); }, undefined],
     ['a failing address read, with a device cache', () => Promise.reject(new DomainException(DomainError.unexpected, 'falhou')), () => device, 'Rua Augusta, 10'],
     ['a failing address read and nothing cached', () => Promise.reject(new TypeError('rede')), () => undefined, undefined],
   ])('%s', async (_name, address, cached, shown) => {
