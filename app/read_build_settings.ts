@@ -16,6 +16,8 @@ export interface BuildSettings {
   AES_IV: string;
   DEVELOPER_BUILD: boolean;
   BIOMETRIC_KIND: string;
+  /** How long one request may take, body included; absent keeps the app's own limit. */
+  REQUEST_TIMEOUT_MS?: number;
 }
 
 // The browser cannot tell which check the device uses; the build names it.
@@ -39,6 +41,11 @@ export function readBuildSettings(env: NodeJS.ProcessEnv = process.env): BuildSe
     DEVELOPER_BUILD: env.DEVELOPER_BUILD === 'true',
     BIOMETRIC_KIND: env.BIOMETRIC_KIND ?? 'strong',
   };
+  if (env.REQUEST_TIMEOUT_MS !== undefined) {
+    const limit = Number(env.REQUEST_TIMEOUT_MS);
+    if (!Number.isInteger(limit) || limit <= 0) throw new Error(`REQUEST_TIMEOUT_MS must be a positive integer: ${env.REQUEST_TIMEOUT_MS}`);
+    settings.REQUEST_TIMEOUT_MS = limit;
+  }
   const origin = new URL(settings.PLATFORM_ORIGIN);
   const loopback = ['127.0.0.1', 'localhost', '[::1]'].includes(origin.hostname);
   if (origin.protocol !== 'https:' && !(origin.protocol === 'http:' && loopback)) {

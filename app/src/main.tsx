@@ -27,7 +27,8 @@ export async function main(): Promise<void> {
     void storageManager.removeUnusedCache();
     // Developer builds let the browser tests drive navigation directly.
     if (buildSettings.DEVELOPER_BUILD) (window as unknown as { routeNavigator: unknown }).routeNavigator = RouteNavigator;
-    createRoot(root).render(
+    // Each page's boundary logs what it caught, with the page's route.
+    createRoot(root, { onCaughtError: () => {} }).render(
       <StrictMode>
         <AppWidget />
       </StrictMode>,

@@ -25,8 +25,8 @@ export const stackNames = (): string[] => navigatorKey.currentState.stack.value.
 
 /** No bindings, a fresh navigator, no routes in the data query and no snack bar shown; call it before a test, as the shell still mounted after one would re-render. */
 export function resetShell(): void {
-  const shown = snackBarHost.current.value;
-  if (shown) snackBarHost.close(shown.id, 'action');
+  // A snack bar left by an earlier test would hold the one host's queue for ever.
+  for (let shown = snackBarHost.current.value; shown; shown = snackBarHost.current.value) snackBarHost.close(shown.id, 'hide');
   Bind.reset();
   resetNavigator();
   DataQuery.reset();

@@ -18,6 +18,6 @@ export {
   signUpUXTracking,
   uxTrackingBrand,
 } from './trackers';
-export { usePageName } from './use_page_name';
+export { PageNameSlot, usePageName } from './use_page_name';
 export { UXCamSettings, UXSettings } from './ux_settings';
 export { InAppMessaging } from './in_app_messaging';

@@ -128,6 +128,35 @@ describe('HttpAdapter answers', () => {
       vi.useRealTimers();
     }
   });
+
+  it('counts headers followed by a body that never ends as no answer within the same limit', async () => {
+    let reached!: () => void;
+    const headersSent = new Promise<void>((resolve) => (reached = resolve));
+    server.use(
+      http.all(`${buildSettings.PLATFORM_ORIGIN}/api/*`, () => {
+        const stalled = new ReadableStream<Uint8Array>({
+          start(controller) {
+            controller.enqueue(new TextEncoder().encode('{"data": ['));
+            reached();
+          },
+        });
+        return new HttpResponse(stalled, { status: 200, headers: { 'Content-Type': 'application/json' } });
+      }),
+    );
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const pending = createHttp().get('/public_integration/menus/navigation');
+      let settled = false;
+      void pending.then(() => (settled = true));
+      await headersSent;
+      await vi.advanceTimersByTimeAsync(179_999);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await pending).toMatchObject({ statusCode: -1, success: false, data: UNEXPECTED, headers: undefined });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('HttpAdapter requests', () => {

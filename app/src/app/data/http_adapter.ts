@@ -77,12 +77,7 @@ export class HttpAdapterImpl implements HttpAdapter {
     const result = await client.send(request);
     if (result.kind === 'no_answer') return this.onError(-1, result.message, undefined);
     const { response } = result;
-    let body: unknown;
-    try {
-      body = decodeBody(await response.text());
-    } catch (error) {
-      return this.onError(-1, error instanceof Error ? error.message : String(error), undefined);
-    }
+    const body = decodeBody(result.text);
     if (response.status >= FIRST_FAILURE_STATUS) {
       return this.onError(response.status, `invalid status code ${response.status} ${response.statusText}`.trim(), body);
     }

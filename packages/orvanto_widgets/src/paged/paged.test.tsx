@@ -5,6 +5,7 @@ import { FakeIntersectionObserver } from './fake_intersection_observer';
 import { twoColumnGrid } from './grid_layout';
 import { PaginatedGrid } from './paginated_grid';
 import { PaginatedList } from './paginated_list';
+import { PaginatedSliverGrid } from './paginated_sliver_grid';
 import { PaginatedSliverList } from './paginated_sliver_list';
 
 const reachFarEnd = FakeIntersectionObserver.reachFarEnd;
@@ -160,5 +161,31 @@ describe('paged views', () => {
     );
     await waitFor(() => expect(screen.getByText('nada')).toBeInTheDocument());
     expect(screen.getByRole('heading', { name: 'Extrato' })).toBeInTheDocument();
+  });
+
+  it('puts the footer of a sliver grid below its items, and hands a failed first page to its error builder with a retry', async () => {
+    const pages = pagesByHand();
+    render(
+      <PaginatedSliverGrid<number>
+        loadingWidget={<p>carregando</p>}
+        emptyWidget={<p>nada</p>}
+        fetchPage={pages.fetchPage}
+        itemBuilder={(item) => <span data-testid="item">{item}</span>}
+        loadingMoreWidget={<p>mais</p>}
+        layout={twoColumnGrid}
+        footerBuilder={() => <footer>Outras categorias</footer>}
+        errorBuilder={(error, retry) => (
+          <button type="button" onClick={retry}>
+            {error instanceof Error ? error.message : 'erro'}
+          </button>
+        )}
+      />,
+    );
+    await pages.answer(new Error('Falha na organização'));
+    await userEvent.click(screen.getByRole('button', { name: 'Falha na organização' }));
+    await pages.answer(items(1, 3));
+    expect(shown()).toEqual(['1', '2', '3']);
+    const footer = screen.getByText('Outras categorias');
+    expect(screen.getAllByTestId('item').at(-1)!.compareDocumentPosition(footer) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { FarEnd } from './far_end';
+import { gridStyle, type GridLayout, type ScrollDirection } from './grid_layout';
 import type { PagedItems } from './use_paged_items';
 import './paged.css';
 
@@ -78,6 +79,25 @@ export function EmptyResultWidget(): ReactNode {
     <div className="kit-empty-result" data-testid="empty_result_widget">
       <p className="kit-empty-result-title">Ops... </p>
       <p className="kit-empty-result-text">Não encontramos o conteúdo que você está procurando.</p>
+    </div>
+  );
+}
+
+interface GridEntriesProps<T> {
+  paged: PagedItems<T>;
+  itemBuilder: ItemBuilder<T>;
+  loadingMoreWidget: ReactNode;
+  layout: GridLayout;
+  scrollDirection: ScrollDirection;
+  testId?: string;
+}
+
+/** The items in the grid's layout, followed by the tail. */
+export function GridEntries<T>({ paged, itemBuilder, loadingMoreWidget, layout, scrollDirection, testId }: GridEntriesProps<T>): ReactNode {
+  return (
+    <div className={`kit-paged-grid ${scrollDirection}`} style={gridStyle(layout, scrollDirection)} data-testid={testId}>
+      <Entries paged={paged} itemBuilder={itemBuilder} />
+      <Tail paged={paged} loadingMoreWidget={loadingMoreWidget} />
     </div>
   );
 }

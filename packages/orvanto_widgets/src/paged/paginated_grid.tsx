@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { gridStyle, type GridLayout, type ScrollDirection } from './grid_layout';
-import { EmptyResultWidget, Entries, FirstPageError, Tail, type ItemBuilder } from './paged_parts';
+import type { GridLayout, ScrollDirection } from './grid_layout';
+import { EmptyResultWidget, FirstPageError, GridEntries, type ItemBuilder } from './paged_parts';
 import { fullPageSize, usePagedItems, type FetchPage } from './use_paged_items';
 
 export interface PaginatedGridProps<T> {
@@ -41,10 +41,14 @@ export function PaginatedGrid<T>({
   if (paged.firstPageEmpty) return emptyBuilder ? emptyBuilder(true) : (emptyWidget ?? <EmptyResultWidget />);
   if (paged.itemCount === 0) return loadingWidget;
   const grid = (
-    <div className={`kit-paged-grid ${scrollDirection}`} style={gridStyle(layout, scrollDirection)} data-testid={testId}>
-      <Entries paged={paged} itemBuilder={itemBuilder} />
-      <Tail paged={paged} loadingMoreWidget={loadingMoreWidget} />
-    </div>
+    <GridEntries
+      paged={paged}
+      itemBuilder={itemBuilder}
+      loadingMoreWidget={loadingMoreWidget}
+      layout={layout}
+      scrollDirection={scrollDirection}
+      testId={testId}
+    />
   );
   return scrollDirection === 'horizontal' ? <div className="kit-paged-grid-box">{grid}</div> : grid;
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { gridStyle, type GridLayout, type ScrollDirection } from './grid_layout';
-import { Entries, Tail, type ItemBuilder } from './paged_parts';
+import type { GridLayout, ScrollDirection } from './grid_layout';
+import { GridEntries, type ItemBuilder } from './paged_parts';
 import { fullPageSize, usePagedItems, type FetchPage } from './use_paged_items';
 
 export interface PaginatedSliverGridProps<T> {
@@ -37,10 +37,7 @@ export function PaginatedSliverGrid<T>({
   if (paged.itemCount === 0) return loadingWidget;
   return (
     <div className="kit-paged-sliver" data-testid={testId}>
-      <div className={`kit-paged-grid ${scrollDirection}`} style={gridStyle(layout, scrollDirection)}>
-        <Entries paged={paged} itemBuilder={itemBuilder} />
-        <Tail paged={paged} loadingMoreWidget={loadingMoreWidget} />
-      </div>
+      <GridEntries paged={paged} itemBuilder={itemBuilder} loadingMoreWidget={loadingMoreWidget} layout={layout} scrollDirection={scrollDirection} />
       {footerBuilder()}
     </div>
   );

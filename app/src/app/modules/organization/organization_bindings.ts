@@ -1,6 +1,5 @@
 import { Bind, type DependencyInjection } from 'route_adapter';
-import { FavoriteStore, FavoriteStoreResolver } from '@app/modules/favorite_organization/presenter/stores/favorite_store';
-import { createSetOrganizationFavorite } from '@app/modules/favorite_organization/favorite_organization_factories';
+import { FavoriteStore, FavoriteStoreResolver, createSetOrganizationFavorite } from '@app/modules/favorite_organization';
 import { factoryGetUserAddress } from '@app/modules/user_account/features/user_address/create_get_user_address';
 import { createOrganizationUsecase, factoryIOrganizationsListings } from './organization_factories';
 import { OnlineOrganizationsStore, OnlineOrganizationsStoreResolver } from './presenter/stores/online_organizations_store';

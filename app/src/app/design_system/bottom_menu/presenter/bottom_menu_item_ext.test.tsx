@@ -23,7 +23,7 @@ beforeEach(() => {
     new ChildRoute('/wallet', page('wallet two')),
     new ChildRoute('/unknown_page', page('unknown')),
   ]);
-  navigatorKey.currentState.setPages([new ChildRoute('/main', page('main'))]);
+  navigatorKey.currentState.setPages([...DataQuery.current.childRoutes]);
   void navigatorKey.currentState.pushNamed('/main');
 });
 
@@ -37,6 +37,8 @@ describe('getPage', () => {
     ['/organizations/abc/coupons', 'unknown', {}],
     ['/organizations/-1/coupons', 'unknown', {}],
     ['/organizations//coupons', 'unknown', {}],
+    // outside data: no host of its own
+    ['//evil.example/home', 'unknown', {}],
     ['/home/', 'unknown', {}],
     ['/homes', 'unknown', {}],
     ['/HOME', 'unknown', {}],

@@ -1,7 +1,6 @@
 import { domainExceptionOf } from '@app/data/domain_exception';
 import { Endpoints, type HttpAdapter, type ResponseAdapter } from '@app/data/http_adapter';
-import { organizationsOf } from '@app/modules/organization/external/organization_answers';
-import type { OrganizationModel } from '@app/modules/organization/infra/models/organization_model';
+import { organizationsOf, type OrganizationModel } from '@app/modules/organization';
 import type { FavoriteOrganizationDatasource } from '../infra/datasources/favorite_organization_datasource';
 
 function favorite(organizationId: number): string {

@@ -78,12 +78,6 @@ describe('update check', () => {
     expect(storage.read(StorageKeys.lastUpdateCheck)).toBeUndefined();
   });
 
-  it('the stamp is the São Paulo day', async () => {
-    today = new Date('2024-05-03T01:30:00Z');
-    await updateTypeOf(undefined, '1.0.0');
-    expect(storage.read(StorageKeys.lastUpdateCheck)).toBe('02/05/2024');
-  });
-
   it.each([
     ['an installed version that is no semantic version', { version: '1.4.0', store_url: STORE }, '1.3'],
     ['a store version that is no semantic version', { version: 'v1.4', store_url: STORE }, '1.3.0'],

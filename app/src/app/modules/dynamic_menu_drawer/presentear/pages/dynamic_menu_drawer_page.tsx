@@ -44,12 +44,13 @@ export function DynamicMenuDrawerPage(): ReactNode {
   const handleInternalRoute = (destination: string): void => {
     const items = bottomMenuStore.items.value ?? [];
     const current = items[bottomMenuStore.selectedIndex.value]?.destination;
-    // A destination the route table lacks only closes the drawer, as the shown tab does.
-    if (destination === current || !navigatorKey.currentState.hasRoute(destination)) {
+    // A destination the outside-route check refuses only closes the drawer, as the shown tab does.
+    const route = navigatorKey.currentState.outsideRoute(destination);
+    if (destination === current || !route) {
       RouteNavigator.pop();
       return;
     }
-    void RouteNavigator.popAndPushNamed(destination);
+    void RouteNavigator.popAndPushNamed(route);
   };
 
   const handleExternalRoute = async (entry: DynamicMenuDrawer): Promise<void> => {

@@ -1,4 +1,4 @@
-import type { Organization } from '@app/modules/organization/domain/entities/organization';
+import type { Organization } from '@app/modules/organization';
 import type { FavoriteOrganizationDatasource } from '../../infra/datasources/favorite_organization_datasource';
 
 export interface GetFavoriteOrganizationsUsecase {

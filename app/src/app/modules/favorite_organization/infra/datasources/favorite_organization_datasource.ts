@@ -1,4 +1,4 @@
-import type { OrganizationModel } from '@app/modules/organization/infra/models/organization_model';
+import type { OrganizationModel } from '@app/modules/organization';
 
 export interface FavoriteOrganizationDatasource {
   getFavorites(): Promise<OrganizationModel[]>;

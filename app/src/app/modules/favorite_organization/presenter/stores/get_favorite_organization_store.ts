@@ -1,5 +1,5 @@
 import { Notifier } from 'route_adapter';
-import type { Organization } from '@app/modules/organization/domain/entities/organization';
+import type { Organization } from '@app/modules/organization';
 import { StateNotifier } from '@app/shared/state_notifier';
 import type { GetFavoriteOrganizationsUsecase } from '../../domain/usecases/favorite_organization_usecases';
 

@@ -1,13 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { PaginatedGrid, twoColumnGrid } from 'orvanto_widgets';
 import { Bind, RouteNavigator } from 'route_adapter';
-import type { Organization } from '@app/modules/organization/domain/entities/organization';
-import { OrganizationRouteName } from '@app/modules/organization/organization_route_name';
-import { OrganizationCard } from '@app/modules/organization/presenter/widgets/organization_card';
 import {
+  OrganizationCard,
   OrganizationCardShimmer,
+  OrganizationRouteName,
   OrganizationVerticalListShimmer,
-} from '@app/modules/organization/presenter/widgets/organization_shimmers';
+  type Organization,
+} from '@app/modules/organization';
 import { GetFavoriteOrganizationStore } from '../stores/get_favorite_organization_store';
 import { NoFavoriteWidget } from './no_favorite_widget';
 

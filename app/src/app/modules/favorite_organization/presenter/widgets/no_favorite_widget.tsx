@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { SvgPictureFilter, usePrimarySvgColors } from 'orvanto_widgets';
-import { MaterialIconView, MaterialIcons } from '@app/design_system/icons/material_icon';
+import { MaterialIconView, MaterialIcons } from '@app/design_system/icons';
 import { CustomFadeTransition } from '@app/global_widgets/custom_fade_transition';
 import './favorite_widgets.css';
 

@@ -70,4 +70,16 @@ describe('address search', () => {
     const noAddress = new DeviceLocation('', new DeviceCoordinates(-23.56, -46.65));
     expect(controllerWith(async () => [], noAddress).controller.hasDeviceAddress).toBe(false);
   });
+
+  it('keeps the suggestions of the latest query when an earlier answer comes later', async () => {
+    const answers = new Map<string, (places: Place[]) => void>();
+    const { controller } = controllerWith((address) => new Promise((resolve) => answers.set(address, resolve)));
+    const earlier = controller.fetchAddress('Rua Aug');
+    const later = controller.fetchAddress('Rua Augusta');
+    answers.get('Rua Augusta')!([suggestion('Rua Augusta, 500')]);
+    await later;
+    answers.get('Rua Aug')!([suggestion('Rua Augusto Comte')]);
+    await earlier;
+    expect(controller.places.value.map((place) => place.address)).toEqual(['Rua Augusta, 500']);
+  });
 });

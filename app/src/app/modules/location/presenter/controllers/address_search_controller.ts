@@ -31,6 +31,7 @@ export abstract class BaseAddressSearchController implements Controller {
 
 export class AddressSearchController extends BaseAddressSearchController {
   private readonly debounce = new Debounce(500);
+  private lastRequest = 0;
 
   constructor(
     private readonly deviceLocationService: DeviceLocationService,
@@ -63,11 +64,17 @@ export class AddressSearchController extends BaseAddressSearchController {
     await this.getPlaceByAutocomplete();
   }
 
-  /** An empty query gives no suggestions; any other failure keeps the list as it was. */
+  /**
+   * An empty query gives no suggestions; any other failure keeps the list as it was. Only the answer
+   * to the latest request counts: a slower earlier one never replaces a later query's suggestions.
+   */
   override async getPlaceByAutocomplete(): Promise<void> {
+    const request = ++this.lastRequest;
     try {
-      this.places.value = await this.placeService.getPlaceByAutocomplete(this.query.value);
+      const places = await this.placeService.getPlaceByAutocomplete(this.query.value);
+      if (request === this.lastRequest) this.places.value = places;
     } catch (failure) {
+      if (request !== this.lastRequest) return;
       if (failure instanceof InvalidPlace) this.places.value = [];
       else console.warn('address suggestions not loaded:', failure instanceof Error ? failure.message : failure);
     }

@@ -1,8 +1,8 @@
-/** A partners-by-category request without a category id. */
-export class OrganizationException extends Error {
-  constructor(message = 'A categoria informada é inválida') {
+/** A failure of the partner use cases; its text form is its message. */
+abstract class PartnerUseCaseError extends Error {
+  constructor(name: string, message: string) {
     super(message);
-    this.name = 'OrganizationException';
+    this.name = name;
   }
 
   override toString(): string {
@@ -10,14 +10,16 @@ export class OrganizationException extends Error {
   }
 }
 
-/** A nearby-highlights request without both coordinates. */
-export class OrganizationPageException extends Error {
-  constructor(message = 'As coordenadas são inválidas.') {
-    super(message);
-    this.name = 'OrganizationPageException';
+/** A partners-by-category request without a category id. */
+export class OrganizationException extends PartnerUseCaseError {
+  constructor(message = 'A categoria informada é inválida') {
+    super('OrganizationException', message);
   }
+}
 
-  override toString(): string {
-    return this.message;
+/** A nearby-highlights request without both coordinates. */
+export class OrganizationPageException extends PartnerUseCaseError {
+  constructor(message = 'As coordenadas são inválidas.') {
+    super('OrganizationPageException', message);
   }
 }

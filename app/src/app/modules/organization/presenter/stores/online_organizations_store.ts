@@ -1,4 +1,4 @@
-import type { GetUserAddressUsecase } from '@app/modules/user_account/features/user_address/domain/usecases/get_user_address_usecase';
+import type { GetUserAddressUsecase } from '@app/modules/user_account/features/user_address';
 import { BranchTypes } from '../../domain/entities/branch_types';
 import type { Organization } from '../../domain/entities/organization';
 import type { OrganizationUseCases } from '../../domain/usecases/organization_use_cases';

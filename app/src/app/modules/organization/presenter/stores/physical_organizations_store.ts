@@ -1,4 +1,4 @@
-import type { GetUserAddressUsecase } from '@app/modules/user_account/features/user_address/domain/usecases/get_user_address_usecase';
+import type { GetUserAddressUsecase } from '@app/modules/user_account/features/user_address';
 import type { Organization } from '../../domain/entities/organization';
 import { OrganizationPageException } from '../../domain/errors/organization_errors';
 import type { IOrganizationsListings, OrganizationUseCases } from '../../domain/usecases/organization_use_cases';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MaterialIconView, type MaterialIcon } from '@app/design_system/icons/material_icon';
+import { MaterialIconView, type MaterialIcon } from '@app/design_system/icons';
 import './organization_widgets.css';
 
 export interface CustomBadgeProps {

@@ -104,8 +104,8 @@ describe('HorizontalGridOfOrganizations', () => {
 
     cleanup();
     resetShell();
-    let answer: unknown = [{ id: 'sete' }];
-    server.use(http.get(listing, () => HttpResponse.json(answer as never)));
+    let answer: Array<Record<string, string | number>> = [{ id: 'sete' }];
+    server.use(http.get(listing, () => HttpResponse.json(answer)));
     showGrid((page) => Bind.find(OnlineOrganizationsStore).getHighlights(page));
     const error = await screen.findByTestId('paged_first_page_error');
     answer = [{ id: 7, name: 'Sete' }];

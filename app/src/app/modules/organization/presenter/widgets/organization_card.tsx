@@ -1,13 +1,11 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
-import { showCustomSnackBar } from 'orvanto_widgets';
+import { showCustomSnackBar, type ImageFit } from 'orvanto_widgets';
 import { Bind, useNotifier } from 'route_adapter';
-import { MaterialIconView, MaterialIcons } from '@app/design_system/icons/material_icon';
+import { MaterialIconView, MaterialIcons } from '@app/design_system/icons';
 import { showMessageError } from '@app/global_widgets/show_message_error';
-import { FavoriteButton } from '@app/modules/favorite_organization/presenter/widgets/favorite_button';
-import { FavoriteStore } from '@app/modules/favorite_organization/presenter/stores/favorite_store';
+import { FavoriteButton, FavoriteStore } from '@app/modules/favorite_organization';
 import { useCachedNetworkImage } from '@app/services/cached_network_image_service';
 import { TypeOfError, type UIError } from '@app/shared/ui_error';
-import type { ImageFit } from 'orvanto_widgets';
 import type { Organization } from '../../domain/entities/organization';
 import { CustomBadge } from './custom_badge';
 import './organization_widgets.css';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ContainerShimmer } from 'orvanto_widgets';
-import { MaterialIconView, MaterialIcons, type MaterialIcon } from '@app/design_system/icons/material_icon';
+import { MaterialIconView, MaterialIcons, type MaterialIcon } from '@app/design_system/icons';
 import './organization_widgets.css';
 
 function BadgeShimmer({ text, icon }: { text: string; icon: MaterialIcon }): ReactNode {

@@ -101,11 +101,12 @@ export class OnboardingController extends BaseOnboardingController {
     }
   }
 
-  /** A link's path opens only when the route table has it; the start address is not a destination. */
+  /** A link's path opens only through the outside-route check; the start address is not a destination. */
   override goRoute(link: URL | undefined): void {
     const path = link?.pathname;
-    if (!path || path === '/' || !navigatorKey.currentState.hasRoute(path)) return;
-    void RouteNavigator.pushNamed(path);
+    if (!path || path === '/') return;
+    const route = navigatorKey.currentState.outsideRoute(path);
+    if (route) void RouteNavigator.pushNamed(route);
   }
 
   /** In the in-app web view; the answer is not used and a failure shows nothing. */

@@ -149,6 +149,18 @@ describe('splash', () => {
     expect(screen.getAllByTestId('custom_fields_error_modal')).toHaveLength(1);
   });
 
+  it('once the member closes that sheet, the splash loads the custom fields again and goes on', async () => {
+    answers.signUp = () => HttpResponse.json({ error: 'Campos indisponíveis' }, { status: 400 });
+    renderApp();
+    await loadsDone();
+    await pass();
+    answers.signUp = () => HttpResponse.json([]);
+    await act(async () => screen.getByRole('button', { name: 'Voltar' }).click());
+    await vi.waitFor(() => expect(requested.filter((path) => path === 'sign_up_custom_fields')).toHaveLength(2), { timeout: 3000, interval: 2 });
+    await pass(2000);
+    expect(stackNames()).toEqual(['/onboarding']);
+  });
+
   it('failed sign-in custom fields followed by good sign-up fields leave no trace', async () => {
     answers.signIn = () => HttpResponse.json({ error: 'Campos indisponíveis' }, { status: 400 });
     renderApp();

@@ -41,7 +41,12 @@ export function SplashPage(): ReactNode {
     if (customFieldsOutcome === ObserverState.hasError && !errorShown.current) {
       errorShown.current = true;
       const error = page.customFieldsError ?? new UIError(TypeOfError.commom, undefined);
-      requestAnimationFrame(() => void showMessageError(error, { key: CUSTOM_FIELDS_ERROR_KEY }));
+      requestAnimationFrame(() => {
+        void showMessageError(error, { key: CUSTOM_FIELDS_ERROR_KEY }).then(() => {
+          errorShown.current = false;
+          return page.retryCustomFields();
+        });
+      });
     }
     return undefined;
   }, [configLoaded, customFieldsOutcome, page]);

@@ -35,10 +35,21 @@ export class SplashPageState {
     this.started = true;
     await this.controller.getRemoteConfig();
     await this.controller.getCustomMessages();
+    await this.loadCustomFields();
+    void UXCamSettings.initialize(this.store.config.value?.uxCam ?? false);
+  }
+
+  private async loadCustomFields(): Promise<void> {
     await this.customFieldsStore.getSignInCustomFields();
     await this.customFieldsStore.getSignUpCustomFields();
     this.customFieldsOutcome.value = this.customFieldsStore.state.value;
-    void UXCamSettings.initialize(this.store.config.value?.uxCam ?? false);
+  }
+
+  /** Once the member has closed the failure's sheet: the splash would otherwise spin without an end. */
+  async retryCustomFields(): Promise<void> {
+    if (this.navigating || RouteNavigator.currentRoute !== '/') return;
+    this.customFieldsOutcome.value = undefined;
+    await this.loadCustomFields();
   }
 
   /** Replaces the splash by the first route after the current frame; only the first call counts. */
