@@ -11,6 +11,7 @@ import { installCustomFields } from './custom_fields';
 import { installSignUp } from './sign_up';
 import { installSingleSignOn } from './single_sign_on';
 import { installCatalogue } from '../catalogue/catalogue_routes';
+import { installAccount } from './account';
 
 /** Each area of the platform adds its endpoints here, in one line. */
 const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
@@ -26,6 +27,7 @@ const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
   installCustomFields,
   installSignUp,
   installCatalogue,
+  installAccount,
 ];
 
 export function installRoutes(router: DemoRouter, state: DemoState): void {

@@ -3,7 +3,7 @@ import { BannersBindings } from '@app/modules/banners';
 import { CategoryBindings } from '@app/modules/category';
 import { DynamicMenuDrawerBindings } from '@app/modules/dynamic_menu_drawer/presentear/dynamic_menu_drawer_bindings';
 import { MainBinding } from '@app/modules/main';
-import { OrganizationBindings } from '@app/modules/organization';
+import { OrganizationBindings } from '@app/modules/organization/organization_bindings';
 import { LoggedUserBindings } from '@app/modules/user_account/features/logged_in_user/presenter/logged_user_bindings';
 import { UserAddressBindings } from '@app/modules/user_account/features/user_address/presenter/user_address_bindings';
 import { HomeBinding } from '../home_binding';
