@@ -2,13 +2,15 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChildRoute, ModulePageRoute, RouteNavigator, navigatorKey } from 'route_adapter';
+import { Bind, ChildRoute, ModulePageRoute, RouteNavigator, navigatorKey } from 'route_adapter';
 import { analyticsRecorder } from 'ux_analytics';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
 import { renderShell, resetShell, stackNames } from '@test_support/app_shell';
 import { createCategoryByIdUsecase, createCategoryUsecase } from './create_category_usecase';
 import { Category } from './domain/entities/category';
 import { SearchModule } from './presenter/search_module';
+import { OtherCategories } from './presenter/widgets/other_categories';
+import { CategoryStore } from './presenter/stores/category_stores';
 import { CategoryHomeStoreResolver, CategoryStoreResolver, GetCategoryStoreResolver, REFRESH_PAUSE_MS } from './presenter/stores/category_stores';
 
 const queries: string[] = [];
@@ -135,5 +137,26 @@ describe('the search page', () => {
     await userEvent.click(card);
     await waitFor(() => expect(stackNames()).toEqual(['/start', '/search', '/categories/3/organizations']));
     expect(navigatorKey.currentState.top?.navigationArguments).toEqual({ category: expect.objectContaining({ id: 3 }) });
+  });
+});
+
+describe('other categories', () => {
+  beforeEach(() => resetShell());
+
+  it('lists every title, a null one as empty, and hands a tapped category to the page', async () => {
+    listAnswer = () => HttpResponse.json([{ id: 3, title: 'Moda' }, { id: 4, title: null }]);
+    Bind.inject(CategoryStore, new CategoryStoreResolver(createCategoryUsecase()));
+    const tapped: Array<number | undefined> = [];
+    class Block extends ModulePageRoute {
+      get routes(): ChildRoute[] {
+        return [new ChildRoute('/block', () => <OtherCategories onTap={(category) => tapped.push(category.id)} />)];
+      }
+    }
+    renderShell('/block', [new Block()]);
+    expect(screen.getByTestId('skeleton_of_list_of_other_categories')).toBeInTheDocument();
+    const list = await screen.findByTestId('list_of_other_categories');
+    expect(Array.from(list.children).map((item) => item.textContent)).toEqual(['Moda', '']);
+    await userEvent.click(screen.getByRole('button', { name: 'Moda' }));
+    expect(tapped).toEqual([3]);
   });
 });
