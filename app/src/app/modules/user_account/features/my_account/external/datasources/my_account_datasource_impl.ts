@@ -1,4 +1,4 @@
-import { domainExceptionOf } from '@app/data/domain_exception';
+import { domainExceptionOf } from '@app/shared/error_table';
 import { Endpoints, type HttpAdapter, type ResponseAdapter } from '@app/data/http_adapter';
 import type { EditPasswordModel } from '../../domain/entities/edit_password_model';
 import type { MyAccountModel } from '../../domain/entities/my_account_model';
@@ -18,6 +18,6 @@ export class MyAccountDatasourceImpl implements MyAccountDatasource {
   private async patchUser(user: Record<string, string>): Promise<ResponseAdapter> {
     const response = await this.http.patch(Endpoints.v2('users'), { user });
     if (response.success) return response;
-    throw domainExceptionOf(response.statusCode, response.data);
+    throw domainExceptionOf(response);
   }
 }

@@ -88,7 +88,7 @@ describe('account removal', () => {
   it.each([
     ['a server failure', () => HttpResponse.json({}, { status: 500 }), 'Erro no servidor interno'],
     ['a refused request with its text', () => HttpResponse.json({ error: 'Solicitação já existe' }, { status: 422 }), 'Solicitação já existe'],
-    ['an answer whose message is not a text', () => HttpResponse.json({ message: 7 }, { status: 201 }), '"message" must be a text'],
+    ['an answer whose message is not a text', () => HttpResponse.json({ message: 7 }, { status: 201 }), 'Ocorreu um erro inesperado!'],
   ])('tells %s in a dialog and gives the form back', async (_case, answer, text) => {
     platform.answer = answer;
     await openReasonForm();
