@@ -1,11 +1,11 @@
-import { domainExceptionOf } from '@app/data/domain_exception';
+import { domainExceptionOf } from '@app/shared/error_table';
 import { Endpoints, type HttpAdapter, type ResponseAdapter } from '@app/data/http_adapter';
 import { isJsonMap, JsonTypeError } from '@app/utils/strict_json';
 import type { CategoryDatasource } from '../infra/datasources/category_datasource';
 import { CategoryModel } from '../infra/models/category_model';
 
 function successful(response: ResponseAdapter): unknown {
-  if (!response.success) throw domainExceptionOf(response.statusCode, response.data);
+  if (!response.success) throw domainExceptionOf(response);
   return response.data;
 }
 

@@ -1,4 +1,4 @@
-import { domainExceptionOf } from '@app/data/domain_exception';
+import { domainExceptionOf } from '@app/shared/error_table';
 import { Endpoints, type HttpAdapter, type ResponseAdapter } from '@app/data/http_adapter';
 import { organizationsOf, type OrganizationModel } from '@app/modules/organization';
 import type { FavoriteOrganizationDatasource } from '../infra/datasources/favorite_organization_datasource';
@@ -8,7 +8,7 @@ function favorite(organizationId: number): string {
 }
 
 function changed(response: ResponseAdapter): boolean {
-  if (!response.success) throw domainExceptionOf(response.statusCode, response.data);
+  if (!response.success) throw domainExceptionOf(response);
   return true;
 }
 

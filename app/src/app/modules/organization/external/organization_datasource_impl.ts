@@ -1,4 +1,4 @@
-import { DomainException, errorText } from '@app/data/domain_exception';
+import { domainExceptionOf } from '@app/shared/error_table';
 import { Endpoints, type HttpAdapter } from '@app/data/http_adapter';
 import { isJsonMap, JsonTypeError } from '@app/utils/strict_json';
 import type { OrganizationDataSource } from '../infra/datasources/organization_datasource';
@@ -33,7 +33,7 @@ export class OrganizationDataSourceImpl implements OrganizationDataSource {
 
   async showOrganizationData(id: number): Promise<OrganizationModel> {
     const response = await this.http.get(Endpoints.showOrganization(id));
-    if (!response.success) throw DomainException.fromResponse(response.statusCode, errorText(response.data));
+    if (!response.success) throw domainExceptionOf(response, [404]);
     if (!isJsonMap(response.data)) throw new JsonTypeError('organization', 'an object', response.data);
     return OrganizationModel.fromJson(response.data);
   }

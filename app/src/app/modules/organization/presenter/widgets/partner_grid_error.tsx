@@ -2,7 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { PageLoadError } from 'orvanto_widgets';
 import { DomainException } from '@app/data/domain_exception';
 import { showMessageError } from '@app/global_widgets/show_message_error';
-import { HandleUIError, uiErrorOfDomain } from '@app/shared/state_notifier';
+import { HandleUIError } from '@app/shared/state_notifier';
+import { uiErrorOfDomain } from '@app/shared/error_table';
 import { TypeOfError, type UIError } from '@app/shared/ui_error';
 
 let refusalShown = false;

@@ -112,7 +112,7 @@ describe('highlights loading', () => {
   it.each([
     ['a refused session', new DomainException(DomainError.invalidCredentials, 'Sessão expirada'), { type: 'unauthenticated', message: 'Sessão expirada' }],
     ['a bad category', new OrganizationException(), { type: 'commom', message: 'A categoria informada é inválida' }],
-    ['a malformed answer', new TypeError('"id" must be an integer'), { type: 'commom', message: '"id" must be an integer' }],
+    ['a malformed answer', new TypeError('"id" must be an integer'), { type: 'commom', message: 'Ocorreu um erro inesperado!' }],
   ])('%s becomes an error for the block to show', async (_name, failure, error) => {
     const { store } = storeAnswering(() => Promise.reject(failure));
     await store.call();
