@@ -12,7 +12,7 @@ import {
 import { Bind, RouteNavigator, useNotifier } from 'route_adapter';
 import { BrandSearch, SearchType, uxTrackingBrand } from 'ux_analytics';
 import { MaterialIconView, MaterialIcons } from '@app/design_system/icons';
-import { showMessageError } from '@app/global_widgets/show_message_error';
+import { useErrorSheetAfterFrame } from '@app/global_widgets/use_error_sheet_after_frame';
 import { useCachedNetworkImage } from '@app/services/cached_network_image_service';
 import { factoryEnvironmentVariables } from '@app/services/environment_variables';
 import { ObserverState } from '@app/shared/ui_error';
@@ -94,11 +94,7 @@ export function CategoryGridView(): ReactNode {
     queueMicrotask(() => void store.call());
   }, [store]);
 
-  useEffect(() => {
-    if (state !== ObserverState.hasError || !error) return;
-    const frame = requestAnimationFrame(() => void showMessageError(error, { key: 'categories_error_modal' }));
-    return () => cancelAnimationFrame(frame);
-  }, [state, error]);
+  useErrorSheetAfterFrame(state, error, 'categories_error_modal');
 
   if (state === ObserverState.hasError) return <PageLoadError failure={error ?? {}} onRetry={() => void store.call()} />;
   if (state !== ObserverState.hasData) return <CategoryGridShimmer />;

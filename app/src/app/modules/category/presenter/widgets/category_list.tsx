@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ContainerShimmer, ImageWidget, PageLoadError, PictureProvider } from 'orvanto_widgets';
 import { Bind, RouteNavigator, useNotifier } from 'route_adapter';
 import { BottomMenuStore } from '@app/design_system/bottom_menu';
-import { showMessageError } from '@app/global_widgets/show_message_error';
+import { useErrorSheetAfterFrame } from '@app/global_widgets/use_error_sheet_after_frame';
 import { BaseMainController, goToTabOrPush } from '@app/modules/main';
 import { OrganizationRouteName } from '@app/modules/organization';
 import { ObserverState } from '@app/shared/ui_error';
@@ -77,11 +77,7 @@ export function CategoryList(): ReactNode {
     queueMicrotask(() => void found.store.call());
   }, [found]);
 
-  useEffect(() => {
-    if (state !== ObserverState.hasError || !error) return;
-    const frame = requestAnimationFrame(() => void showMessageError(error, { key: 'categories_error_modal' }));
-    return () => cancelAnimationFrame(frame);
-  }, [state, error]);
+  useErrorSheetAfterFrame(state, error, 'categories_error_modal');
 
   switch (state) {
     case ObserverState.loading:

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ContainerShimmer } from 'orvanto_widgets';
 import { Bind, useNotifier } from 'route_adapter';
-import { showMessageError } from '@app/global_widgets/show_message_error';
+import { useErrorSheetAfterFrame } from '@app/global_widgets/use_error_sheet_after_frame';
 import { ObserverState } from '@app/shared/ui_error';
 import type { Category } from '../../domain/entities/category';
 import { CategoryStore } from '../stores/category_stores';
@@ -28,11 +28,7 @@ export function OtherCategories({ onTap }: { onTap: (category: Category) => void
     queueMicrotask(() => void store.call());
   }, [store]);
 
-  useEffect(() => {
-    if (state !== ObserverState.hasError || !error) return;
-    const frame = requestAnimationFrame(() => void showMessageError(error, { key: 'modal_error_message' }));
-    return () => cancelAnimationFrame(frame);
-  }, [state, error]);
+  useErrorSheetAfterFrame(state, error, 'modal_error_message');
 
   let body: ReactNode = null;
   if (state === ObserverState.loading) body = <OtherCategoriesShimmer />;

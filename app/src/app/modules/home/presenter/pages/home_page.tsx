@@ -9,7 +9,7 @@ import { AppRemoteConfigStore } from '@app/global_modules/remote_config';
 import { FirebaseMessagingWidget } from '@app/global_widgets/firebase_messaging_widget';
 import { LogoSkeleton } from '@app/global_widgets/logo_skeleton';
 import { LogoWidget } from '@app/global_widgets/logo_widget';
-import { showMessageError } from '@app/global_widgets/show_message_error';
+import { presentUIError } from '@app/global_widgets/present_ui_error';
 import { DynamicMenuDrawerStore } from '@app/modules/dynamic_menu_drawer';
 import { BaseMainController, useMaybeMainPageInherited } from '@app/modules/main';
 import { ObserverState } from '@app/shared/ui_error';
@@ -47,7 +47,7 @@ async function takePlace(location: LocationStore, place: Place | undefined): Pro
   const resolved = await location.getPlaceDetailByAddress(place.address);
   if (resolved) await location.update(resolved);
   if (location.state.value === ObserverState.hasError && location.error.value) {
-    void showMessageError(location.error.value, { key: 'error' });
+    void presentUIError(location.error.value, { key: 'error' });
   }
   return Boolean(location.currentPlace.value?.fullAddress);
 }

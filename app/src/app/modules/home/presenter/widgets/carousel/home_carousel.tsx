@@ -2,7 +2,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ContainerShimmer, PageLoadError } from 'orvanto_widgets';
 import { Bind, RouteNavigator, useNotifier } from 'route_adapter';
-import { showMessageError } from '@app/global_widgets/show_message_error';
+import { useErrorSheetAfterFrame } from '@app/global_widgets/use_error_sheet_after_frame';
 import { OrganizationRouteName, type Organization } from '@app/modules/organization';
 import { GetUserAddressStore } from '@app/modules/user_account/features/user_address';
 import { useCachedNetworkImage } from '@app/services/cached_network_image_service';
@@ -141,11 +141,7 @@ export function HomeBodyCarousel(): ReactNode {
 
   useEffect(load, [found]);
 
-  useEffect(() => {
-    if (state !== ObserverState.hasError) return;
-    const frame = requestAnimationFrame(() => void showMessageError(error, { key: 'home_body_carousel_error' }));
-    return () => cancelAnimationFrame(frame);
-  }, [state, error]);
+  useErrorSheetAfterFrame(state, error, 'home_body_carousel_error');
 
   switch (state) {
     case ObserverState.loading:

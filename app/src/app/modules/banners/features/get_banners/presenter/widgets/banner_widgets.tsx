@@ -3,7 +3,7 @@ import { ContainerShimmer, PageLoadError } from 'orvanto_widgets';
 import { Bind, useNotifier } from 'route_adapter';
 import { BottomMenuStore } from '@app/design_system/bottom_menu';
 import { MaterialIconView, MaterialIcons } from '@app/design_system/icons';
-import { showMessageError } from '@app/global_widgets/show_message_error';
+import { useErrorSheetAfterFrame } from '@app/global_widgets/use_error_sheet_after_frame';
 import { BaseMainController } from '@app/modules/main';
 import { useCachedNetworkImage } from '@app/services/cached_network_image_service';
 import { ObserverState } from '@app/shared/ui_error';
@@ -59,11 +59,7 @@ export function BannerListViewDelegate(): ReactNode {
     queueMicrotask(() => void found.store.call());
   }, [found]);
 
-  useEffect(() => {
-    if (state !== ObserverState.hasError || !error) return;
-    const frame = requestAnimationFrame(() => void showMessageError(error, { key: 'banner_error_modal' }));
-    return () => cancelAnimationFrame(frame);
-  }, [state, error]);
+  useErrorSheetAfterFrame(state, error, 'banner_error_modal');
 
   switch (state) {
     case ObserverState.loading:
