@@ -1,14 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { BannerModel, BannerProvider } from '@app/modules/banners';
 import { CategoryModel } from '@app/modules/category';
-import { DEMO_REQUEST_HEADERS, startDemoPlatform, type DemoPlatform } from '../server';
+import { DEMO_REQUEST_HEADERS } from '../server';
+import { demoPlatformForTests } from '../testing';
 import { DEMO_SESSION_TOKEN } from '../routes/demo_session';
 
-let platform: DemoPlatform;
-beforeAll(async () => {
-  platform = await startDemoPlatform({ port: 0 });
-});
-afterAll(() => platform.close());
+const platform = demoPlatformForTests();
 beforeEach(async () => {
   await fetch(`${platform.origin}/__demo/reset`, { method: 'POST' });
 });

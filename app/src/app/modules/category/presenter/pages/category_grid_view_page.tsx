@@ -9,16 +9,16 @@ import {
   TextInputAction,
   useRouteCanPop,
 } from 'orvanto_widgets';
-import { Bind, RouteNavigator, useNotifier } from 'route_adapter';
+import { RouteNavigator, useNotifier } from 'route_adapter';
 import { BrandSearch, SearchType, uxTrackingBrand } from 'ux_analytics';
 import { MaterialIconView, MaterialIcons } from '@app/design_system/icons';
-import { useErrorSheetAfterFrame } from '@app/global_widgets/use_error_sheet_after_frame';
 import { useCachedNetworkImage } from '@app/services/cached_network_image_service';
 import { factoryEnvironmentVariables } from '@app/services/environment_variables';
 import { ObserverState } from '@app/shared/ui_error';
 import type { Category } from '../../domain/entities/category';
 import { CategoryStore } from '../stores/category_stores';
 import { openCategory } from '../widgets/category_list';
+import { useCategories } from '../widgets/use_categories';
 import '../widgets/category_widgets.css';
 
 export const SEARCH_RESULT_ROUTE = '/organization_search/result';
@@ -85,16 +85,7 @@ export function CategoryGridShimmer(): ReactNode {
 
 /** Every category; each opening of the page loads them again. */
 export function CategoryGridView(): ReactNode {
-  const [store] = useState(() => Bind.find(CategoryStore));
-  const state = useNotifier(store.state);
-  const categories = useNotifier(store.categories);
-  const error = useNotifier(store.error);
-
-  useEffect(() => {
-    queueMicrotask(() => void store.call());
-  }, [store]);
-
-  useErrorSheetAfterFrame(state, error, 'categories_error_modal');
+  const { store, state, categories, error } = useCategories(CategoryStore, 'categories_error_modal');
 
   if (state === ObserverState.hasError) return <PageLoadError failure={error ?? {}} onRetry={() => void store.call()} />;
   if (state !== ObserverState.hasData) return <CategoryGridShimmer />;

@@ -1,13 +1,13 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ContainerShimmer, ImageWidget, PageLoadError, PictureProvider } from 'orvanto_widgets';
-import { Bind, RouteNavigator, useNotifier } from 'route_adapter';
+import { Bind, RouteNavigator } from 'route_adapter';
 import { BottomMenuStore } from '@app/design_system/bottom_menu';
-import { useErrorSheetAfterFrame } from '@app/global_widgets/use_error_sheet_after_frame';
 import { BaseMainController, goToTabOrPush } from '@app/modules/main';
 import { OrganizationRouteName } from '@app/modules/organization';
 import { ObserverState } from '@app/shared/ui_error';
 import type { Category } from '../../domain/entities/category';
 import { CategoryHomeStore } from '../stores/category_stores';
+import { useCategories } from './use_categories';
 import './category_widgets.css';
 
 export const SEARCH_ROUTE = '/search';
@@ -64,26 +64,14 @@ export function CategoryListShimmer(): ReactNode {
 
 /** The categories pinned on home; each creation loads them again. */
 export function CategoryList(): ReactNode {
-  const [found] = useState(() => ({
-    store: Bind.find(CategoryHomeStore),
-    menu: Bind.find(BottomMenuStore),
-    controller: Bind.find(BaseMainController),
-  }));
-  const state = useNotifier(found.store.state);
-  const categories = useNotifier(found.store.categories);
-  const error = useNotifier(found.store.error);
-
-  useEffect(() => {
-    queueMicrotask(() => void found.store.call());
-  }, [found]);
-
-  useErrorSheetAfterFrame(state, error, 'categories_error_modal');
+  const { store, state, categories, error } = useCategories(CategoryHomeStore, 'categories_error_modal');
+  const [found] = useState(() => ({ menu: Bind.find(BottomMenuStore), controller: Bind.find(BaseMainController) }));
 
   switch (state) {
     case ObserverState.loading:
       return <CategoryListShimmer />;
     case ObserverState.hasError:
-      return <PageLoadError failure={error ?? {}} onRetry={() => void found.store.call()} />;
+      return <PageLoadError failure={error ?? {}} onRetry={() => void store.call()} />;
     case ObserverState.none:
       return null;
     case ObserverState.hasData:

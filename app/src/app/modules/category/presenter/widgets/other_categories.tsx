@@ -1,10 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ContainerShimmer } from 'orvanto_widgets';
-import { Bind, useNotifier } from 'route_adapter';
-import { useErrorSheetAfterFrame } from '@app/global_widgets/use_error_sheet_after_frame';
 import { ObserverState } from '@app/shared/ui_error';
 import type { Category } from '../../domain/entities/category';
 import { CategoryStore } from '../stores/category_stores';
+import { useCategories } from './use_categories';
 import './category_widgets.css';
 
 export function OtherCategoriesShimmer(): ReactNode {
@@ -19,16 +18,7 @@ export function OtherCategoriesShimmer(): ReactNode {
 
 /** The other categories of the partners-by-category page; a tap switches the page to that category. */
 export function OtherCategories({ onTap }: { onTap: (category: Category) => void }): ReactNode {
-  const [store] = useState(() => Bind.find(CategoryStore));
-  const state = useNotifier(store.state);
-  const categories = useNotifier(store.categories);
-  const error = useNotifier(store.error);
-
-  useEffect(() => {
-    queueMicrotask(() => void store.call());
-  }, [store]);
-
-  useErrorSheetAfterFrame(state, error, 'modal_error_message');
+  const { state, categories } = useCategories(CategoryStore, 'modal_error_message');
 
   let body: ReactNode = null;
   if (state === ObserverState.loading) body = <OtherCategoriesShimmer />;
