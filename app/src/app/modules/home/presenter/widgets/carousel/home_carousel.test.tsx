@@ -1,11 +1,15 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DomainError, DomainException } from '@app/data/domain_exception';
 import { Coordinates } from '@app/modules/location/domain/entities/coordinates';
 import { OrganizationException, type Organization, type OrganizationDto, type OrganizationUseCases } from '@app/modules/organization';
 import { CarouselStoreResolver } from '../../stores/carousel_store';
 import { AUTOPLAY_INTERVAL_MS, nextCarouselIndex } from './carousel_autoplay';
-import { HomeCarousel } from './home_carousel';
+import { HomeBodyCarousel, HomeCarousel } from './home_carousel';
+import { Bind } from 'route_adapter';
+import { PlaceDetail } from '@app/global_modules/place_service/domain/entities/place_detail';
+import { GetUserAddressStore, GetUserAddressStoreResolver } from '@app/modules/user_account/features/user_address';
+import { CarouselStore } from '../../stores/carousel_store';
 
 const partner = (id: number, banner?: string): Organization => ({ id, name: `Parceiro ${id}`, bannerImageV2Small: banner }) as Organization;
 const highlights = [partner(1, 'https://cdn.example/1.png'), partner(2), partner(3, 'https://cdn.example/3.png'), partner(4, 'https://cdn.example/4.png')];
@@ -118,5 +122,22 @@ describe('highlights loading', () => {
     await store.call();
     expect(store.state.value).toBe('hasError');
     expect(store.error.value).toMatchObject(error);
+  });
+});
+
+describe('the carousel block', () => {
+  afterEach(() => Bind.reset());
+
+  it.each([
+    ['the member\'s address', () => Promise.resolve(new PlaceDetail('Avenida Paulista, 1578', new Coordinates(-23.56, -46.65))), { page: 1, lat: -23.56, lng: -46.65 }],
+    ['no coordinates when the address cannot be read', () => Promise.reject(new DomainException(DomainError.unexpected, 'falha')), { page: 1 }],
+  ])('asks the highlights near %s and shows them', async (_name, getAddress, query) => {
+    const { store, getHighlights } = storeAnswering(async () => highlights);
+    Bind.inject(GetUserAddressStore, new GetUserAddressStoreResolver({ getAddress }));
+    Bind.inject(CarouselStore, store);
+    render(<HomeBodyCarousel />);
+    expect(screen.getByTestId('carousel_shimmer')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByTestId('home_carousel')).toBeInTheDocument());
+    expect(getHighlights.mock.calls.map(([dto]) => dto.toMap())).toEqual([query]);
   });
 });
