@@ -11,6 +11,8 @@ import { installCustomFields } from './custom_fields';
 import { installSignUp } from './sign_up';
 import { installSingleSignOn } from './single_sign_on';
 import { installCatalogue } from '../catalogue/catalogue_routes';
+import { installPostalCodes } from './postal_codes';
+import { installPassword } from './password';
 import { installAccount } from './account';
 
 /** Each area of the platform adds its endpoints here, in one line. */
@@ -27,6 +29,8 @@ const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
   installCustomFields,
   installSignUp,
   installCatalogue,
+  installPostalCodes,
+  installPassword,
   installAccount,
 ];
 
