@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 import { FarEnd } from './far_end';
 import { gridStyle, type GridLayout, type ScrollDirection } from './grid_layout';
 import type { PagedItems } from './use_paged_items';
@@ -29,11 +29,15 @@ function PageEntriesView<T>({ items, firstIndex, itemBuilder }: PageEntriesProps
 }
 const PageEntries = memo(PageEntriesView) as typeof PageEntriesView;
 
-/** The item entries, page by page, with the item builder of the view's first configuration. */
+/**
+ * The item entries, page by page, with the item builder of the view's first configuration, so a page
+ * already shown is not built again when callers hand a new builder at each render.
+ */
 export function Entries<T>({ paged, itemBuilder }: { paged: PagedItems<T>; itemBuilder: ItemBuilder<T> }): ReactNode {
+  const firstItemBuilder = useRef(itemBuilder).current;
   let firstIndex = 0;
   return paged.pages.map((items, page) => {
-    const entries = <PageEntries key={page} items={items} firstIndex={firstIndex} itemBuilder={itemBuilder} />;
+    const entries = <PageEntries key={page} items={items} firstIndex={firstIndex} itemBuilder={firstItemBuilder} />;
     firstIndex += items.length;
     return entries;
   });
