@@ -11,6 +11,7 @@ import {
   type DemoPartner,
 } from './catalogue_data';
 import { imagePath, initials, installCatalogueImages } from './catalogue_images';
+import { bannersAnswer, categoriesFailure, categoryIcon, highlightsEmpty, installHomeImages } from './home_catalogue';
 
 /**
  * Variants: `catalogue` "large" (2,000 partners over 40 categories); `organizations` "later_page_error"
@@ -175,12 +176,14 @@ const listings: Record<string, Listing> = {
 };
 
 export function installCatalogue(router: DemoRouter, state: DemoState): void {
+  installHomeImages(router);
   installCatalogueImages(router);
 
   /** A listing page in the version-1 shape, with the failure variants applied. */
   const listingPage = (request: DemoRequest, partners: DemoPartner[], from: Point | undefined): DemoResponse => {
     if (!isMemberSession(request)) return sessionRefused();
     const page = pageOf(request);
+    if (highlightsEmpty(state, request)) return { status: 200, body: [] };
     switch (state.variants[ORGANIZATIONS_VARIANT]) {
       case 'unauthorized':
         return sessionRefused();
@@ -269,6 +272,8 @@ export function installCatalogue(router: DemoRouter, state: DemoState): void {
 
   router.get('/api/v2/categories', (request) => {
     if (!isMemberSession(request)) return sessionRefused();
+    const failure = categoriesFailure(state);
+    if (failure) return failure;
     const pinnedOnly = request.query.get('home_pinned') === 'true';
     const origin = originOf(request);
     const body = catalogueOf(state)
@@ -286,19 +291,7 @@ export function installCatalogue(router: DemoRouter, state: DemoState): void {
 
   router.get('/api/v2/banners', (request) => {
     if (!isMemberSession(request)) return sessionRefused();
-    const origin = originOf(request);
-    const body = catalogueOf(state).banners.map((banner) => ({
-      id: banner.id,
-      image: {
-        large: origin + imagePath('banner', banner.id, `B${banner.id}`),
-        small: origin + imagePath('banner', banner.id, `B${banner.id}`),
-      },
-      kind: 'banner',
-      open_new_tab: { mobile: banner.openNewTab, web: banner.openNewTab },
-      url: banner.url,
-      provider: banner.provider,
-    }));
-    return { status: 200, body };
+    return bannersAnswer(state, originOf(request));
   });
 }
 
@@ -307,7 +300,7 @@ function categoryJson(category: Catalogue['categories'][number], origin: string)
   return {
     id: category.id,
     title: category.title,
-    icon: origin + imagePath('category', category.id, label),
+    icon: categoryIcon(category.id, label, origin),
     image: origin + imagePath('cover', category.id, label),
     home_pinned: category.homePinned,
   };
