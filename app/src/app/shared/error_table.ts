@@ -61,6 +61,14 @@ export function uiErrorOfDomain(exception: DomainException): UIError {
   return new UIError(TYPE_OF_DOMAIN_ERROR[exception.error], exception.domainMessage);
 }
 
+/** Where the detail of a technical failure goes; unit tests switch it off unless they ask for it. */
+export const failureLog = {
+  on: true,
+  write(detail: string): void {
+    if (failureLog.on) console.warn(detail);
+  },
+};
+
 /** Failures whose text is meant for developers: a reader that met an answer of the wrong shape, a broken value. */
 function isTechnicalFailure(failure: unknown): failure is Error {
   return (
@@ -82,7 +90,7 @@ function failureTypeName(failure: unknown): string {
 /** Any other failure as a `commom` error: its own text message, the generic text for a technical one, else the fallback. */
 export function uiErrorOfFailure(failure: unknown): UIError {
   if (isTechnicalFailure(failure)) {
-    console.warn(`${failure.name}: ${failure.message}`);
+    failureLog.write(`${failure.name}: ${failure.message}`);
     return new UIError(TypeOfError.commom, UNEXPECTED_ERROR_TEXT);
   }
   const message = typeof failure === 'object' && failure !== null ? (failure as { message?: unknown }).message : undefined;

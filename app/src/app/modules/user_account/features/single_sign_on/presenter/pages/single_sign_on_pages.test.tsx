@@ -65,7 +65,8 @@ async function signOnReturning(address: (state: string) => string): Promise<void
   await userEvent.click(screen.getByTestId('login_button'));
   await waitFor(() => expect(opened).toHaveLength(1));
   const { url } = opened[0]!;
-  expect(await returnFromLoginPage(address(new URL(url).searchParams.get('state') ?? ''))).toBe(true);
+  // The app takes the return as it arrives, so the hand-over runs inside act().
+  expect(await act(() => returnFromLoginPage(address(new URL(url).searchParams.get('state') ?? '')))).toBe(true);
 }
 
 const appReturn = (query: string) => (state: string) => `${window.location.origin}/?${query}&state=${state}`;
@@ -186,7 +187,7 @@ describe('single sign-on', () => {
     expect(opened).toHaveLength(2);
     await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
     await waitFor(() => expect(stackNames()).toEqual(['/onboarding', '/single_sign_on']));
-    expect(await returnFromLoginPage(`${window.location.origin}/?access_token=tok&state=${new URL(opened[1]!.url).searchParams.get('state')}`)).toBe(false);
+    expect(await act(() => returnFromLoginPage(`${window.location.origin}/?access_token=tok&state=${new URL(opened[1]!.url).searchParams.get('state')}`))).toBe(false);
     expect(platform.signIns).toEqual([]);
   });
 });
