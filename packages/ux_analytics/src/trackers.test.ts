@@ -74,7 +74,7 @@ describe('events', () => {
   it('leaves absent values out of the analytics copy and hands them to the recorder as they are', async () => {
     await loginUXTracking.sendTracking(new LoginEvend(undefined));
     expect(of('analytics')[0]).toMatchObject({ name: 'login', properties: {} });
-    expect(of('session_recorder')[0].properties).toEqual({ business_name: undefined });
+    expect(of('session_recorder')[0]?.properties).toEqual({ business_name: undefined });
   });
 
   it('sends the brand search with its map form', async () => {
