@@ -38,3 +38,8 @@ export async function retype(testId: string, text: string): Promise<void> {
   await userEvent.clear(field);
   await userEvent.type(field, text);
 }
+
+/** Fetches the chunks of `paths` (all the module's routes when none are named), so a test's first push does not wait on them. */
+export async function loadRoutes(module: ModulePageRoute, ...paths: string[]): Promise<void> {
+  await Promise.all(module.routes.filter((route) => paths.length === 0 || paths.includes(route.path)).map((route) => route.load()));
+}

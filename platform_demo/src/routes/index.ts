@@ -10,6 +10,7 @@ import { installMenus } from './menus';
 import { installCustomFields } from './custom_fields';
 import { installSignUp } from './sign_up';
 import { installSingleSignOn } from './single_sign_on';
+import { installAccount } from './account';
 
 /** Each area of the platform adds its endpoints here, in one line. */
 const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
@@ -24,6 +25,7 @@ const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
   installMenus,
   installCustomFields,
   installSignUp,
+  installAccount,
 ];
 
 export function installRoutes(router: DemoRouter, state: DemoState): void {

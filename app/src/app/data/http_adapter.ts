@@ -1,4 +1,5 @@
 import { buildSettings } from '../bundled_settings';
+import { NOT_FOUND_TEXT, SERVER_ERROR_TEXT, UNEXPECTED_ERROR_TEXT } from '../shared/error_table';
 import { factoryEnvironmentVariables } from '../services/environment_variables';
 import { StorageAdapterImpl } from '../services/storage_adapter';
 import { HttpError, isErrorsMap } from './http_error';
@@ -21,10 +22,6 @@ export interface HttpAdapter {
   patch(url: string, data: Record<string, unknown>): Promise<ResponseAdapter>;
   delete(url: string): Promise<ResponseAdapter>;
 }
-
-export const UNEXPECTED_ERROR_TEXT = 'Ocorreu um erro inesperado!';
-export const NOT_FOUND_TEXT = 'A página que você estava procurando não existe';
-export const SERVER_ERROR_TEXT = 'Erro no servidor interno';
 
 /** From this status up an answer counts as a failure of the transport. */
 const FIRST_FAILURE_STATUS = 503;

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Bind, useNotifier } from 'route_adapter';
 import { CustomFieldsStore } from '@app/global_modules/custom_fields';
 import { AppRemoteConfigController, AppRemoteConfigStore } from '@app/global_modules/remote_config';
-import { showMessageError } from '@app/global_widgets/show_message_error';
+import { presentUIError } from '@app/global_widgets/present_ui_error';
 import { ObserverState, TypeOfError, UIError } from '@app/shared/ui_error';
 import { cssColor } from '@app/theme/app_color';
 import { SPLASH_FALLBACK_LOGO, SplashWidget } from '@app/modules/onboarding/presenter/widgets/splash_widget';
@@ -42,7 +42,7 @@ export function SplashPage(): ReactNode {
       errorShown.current = true;
       const error = page.customFieldsError ?? new UIError(TypeOfError.commom, undefined);
       requestAnimationFrame(() => {
-        void showMessageError(error, { key: CUSTOM_FIELDS_ERROR_KEY }).then(() => {
+        void presentUIError(error, { key: CUSTOM_FIELDS_ERROR_KEY }).then(() => {
           errorShown.current = false;
           return page.retryCustomFields();
         });

@@ -1,11 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { assetUrl, Form, FormState, showCustomSnackBar } from 'orvanto_widgets';
+import { assetUrl, Form, FormState,  } from 'orvanto_widgets';
 import { Bind, useNotifier, type Notifier } from 'route_adapter';
 import { SignUpEvent, signUpUXTracking, usePageName } from 'ux_analytics';
 import { AppRemoteConfigStore } from '@app/global_modules/remote_config';
-import { showMessageError } from '@app/global_widgets/show_message_error';
+import { presentUIError } from '@app/global_widgets/present_ui_error';
 import { factoryEnvironmentVariables } from '@app/services/environment_variables';
-import { ObserverState, TypeOfError } from '@app/shared/ui_error';
+import { ObserverState,  } from '@app/shared/ui_error';
 import { PasswordField } from '@app/modules/user_account/presenter/widgets/account_fields';
 import { CreateAccountStore } from '../stores/create_account_store';
 import { ValidationUserRegistrationFields as rules } from '../validations/validation_user_registration_fields';
@@ -59,8 +59,7 @@ export function PasswordRegisterPage(): ReactNode {
     }
     const error = create.error.value;
     if (create.state.value !== ObserverState.hasError || !error) return;
-    if (error.type === TypeOfError.commom) showCustomSnackBar(error.message ?? '', { key: 'error_in_snackBar' });
-    else await showMessageError(error);
+    await presentUIError(error, { commonErrorSnackBarKey: 'error_in_snackBar' });
   };
 
   return (
