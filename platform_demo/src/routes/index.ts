@@ -10,6 +10,8 @@ import { installMenus } from './menus';
 import { installCustomFields } from './custom_fields';
 import { installSignUp } from './sign_up';
 import { installSingleSignOn } from './single_sign_on';
+import { installPostalCodes } from './postal_codes';
+import { installPassword } from './password';
 import { installAccount } from './account';
 
 /** Each area of the platform adds its endpoints here, in one line. */
@@ -25,6 +27,8 @@ const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
   installMenus,
   installCustomFields,
   installSignUp,
+  installPostalCodes,
+  installPassword,
   installAccount,
 ];
 
