@@ -52,7 +52,9 @@ export default defineConfig(() => {
           start_url: '/',
           icons: [{ src: '/assets/images/icon.svg', sizes: 'any', type: 'image/svg+xml' }],
         },
-        injectManifest: { globPatterns: ['**/*.{js,css,html,svg,png,woff2}'] },
+        // The glob already holds the icon; listing it again as the manifest's icon stops the worker.
+        includeManifestIcons: false,
+        injectManifest: { globPatterns: ['**/*.{js,css,html,svg,png,woff2}', 'assets/config/*.json'] },
       }),
     ],
     define: {

@@ -13,6 +13,7 @@ import {
   HeaderAdapter,
   HttpAdapterImpl,
   HttpSettingsImpl,
+  OFFLINE_TEXT,
   ResponseAdapter,
   type QueryParameters,
 } from './http_adapter';
@@ -82,6 +83,13 @@ describe('HttpAdapter answers', () => {
     if (expected.statusCode !== undefined && expected.statusCode > 0 && expected.statusCode < 503) {
       expect(response.headers).toBeInstanceOf(HeaderAdapter);
     }
+  });
+
+  it('tells a failure without an answer on an offline device that the page needs the network', async () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    platformAnswers(() => HttpResponse.error());
+    const response = await createHttp().get('/public_integration/status');
+    expect(response).toMatchObject({ statusCode: -1, success: false, data: { error: OFFLINE_TEXT } });
   });
 
   it('prints one line per answer: status, path without host or query, status message; none for a failure', async () => {

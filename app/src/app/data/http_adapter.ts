@@ -2,7 +2,8 @@ import { buildSettings } from '../build_settings';
 import { factoryEnvironmentVariables } from '../services/environment_variables';
 import { StorageAdapterImpl } from '../services/storage_adapter';
 import { HttpError, isErrorsMap } from './http_error';
-import { HttpSettingsImpl, type ClientRequest, type HttpSettings } from './http_settings';
+import { HttpSettingsImpl, type ClientRequest, type ClientResult, type HttpClient, type HttpSettings } from './http_settings';
+import { OfflineCopies } from './offline_copies';
 import type { QueryParameters } from './query_encoding';
 import { RequestLogger } from './request_log';
 import { HeaderAdapter, ResponseAdapter, isSuccessStatus, type HttpOptions } from './response_adapter';
@@ -25,6 +26,7 @@ export interface HttpAdapter {
 export const UNEXPECTED_ERROR_TEXT = 'Ocorreu um erro inesperado!';
 export const NOT_FOUND_TEXT = 'A página que você estava procurando não existe';
 export const SERVER_ERROR_TEXT = 'Erro no servidor interno';
+export const OFFLINE_TEXT = 'Sem conexão com a internet. Esta página precisa da rede: tente de novo quando estiver on-line.';
 
 /** From this status up an answer counts as a failure of the transport. */
 const FIRST_FAILURE_STATUS = 503;
@@ -74,8 +76,12 @@ export class HttpAdapterImpl implements HttpAdapter {
 
   private async request(request: ClientRequest): Promise<ResponseAdapter> {
     const client = await this.settings.instance();
-    const result = await client.send(request);
-    if (result.kind === 'no_answer') return this.onError(-1, result.message, undefined);
+    const result = await this.sendKeepingCopies(client, request);
+    if (result.kind === 'no_answer') {
+      // Offline, the page says what it needs rather than the generic failure.
+      const offline = globalThis.navigator?.onLine === false;
+      return this.onError(-1, result.message, offline ? { error: OFFLINE_TEXT } : undefined);
+    }
     const { response } = result;
     let body: unknown;
     try {
@@ -87,6 +93,23 @@ export class HttpAdapterImpl implements HttpAdapter {
       return this.onError(response.status, `invalid status code ${response.status} ${response.statusText}`.trim(), body);
     }
     return this.handleResponse(response, result.address, body);
+  }
+
+  /** Project settings: a successful answer is kept, and without network the kept one stands in. */
+  private async sendKeepingCopies(client: HttpClient, request: ClientRequest): Promise<ClientResult> {
+    const result = await client.send(request);
+    if (!OfflineCopies.keeps(request.method, result.address)) return result;
+    try {
+      if (result.kind === 'answer') {
+        await OfflineCopies.write(result.address, result.response.clone());
+        return result;
+      }
+      const kept = await OfflineCopies.read(result.address);
+      return kept ? { kind: 'answer', response: kept, address: result.address } : result;
+    } catch {
+      // A browser without usable cache storage simply keeps no copies.
+      return result;
+    }
   }
 
   private handleResponse(response: Response, address: string, body: unknown): ResponseAdapter {
