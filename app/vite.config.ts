@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -24,6 +25,37 @@ function shippedConfig(dir: string): Plugin {
       for (const file of CONFIG_FILES) {
         this.emitFile({ type: 'asset', fileName: `assets/config/${file}`, source: readFileSync(path.join(dir, file)) });
       }
+    },
+  };
+}
+
+const COMPRESSED_TYPES = /\.(?:js|css|html|svg|json|webmanifest)$/;
+
+// Writes a brotli and a gzip copy beside each text file of the build, for servers that send them as
+// they are. It runs last, once the service worker is written too.
+function precompressed(): Plugin {
+  let outDir = '';
+  return {
+    name: 'precompressed',
+    apply: 'build',
+    configResolved(config) {
+      outDir = path.resolve(config.root, config.build.outDir);
+    },
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      handler() {
+        const files = (dir: string): string[] =>
+          readdirSync(dir).flatMap((name) => {
+            const file = path.join(dir, name);
+            return statSync(file).isDirectory() ? files(file) : [file];
+          });
+        for (const file of files(outDir).filter((name) => COMPRESSED_TYPES.test(name))) {
+          const source = readFileSync(file);
+          writeFileSync(`${file}.br`, brotliCompressSync(source, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }));
+          writeFileSync(`${file}.gz`, gzipSync(source, { level: 9 }));
+        }
+      },
     },
   };
 }
@@ -56,6 +88,7 @@ export default defineConfig(() => {
         includeManifestIcons: false,
         injectManifest: { globPatterns: ['**/*.{js,css,html,svg,png,woff2}', 'assets/config/*.json'] },
       }),
+      precompressed(),
     ],
     define: {
       __APP_VERSION__: JSON.stringify(appVersion()),
