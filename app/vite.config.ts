@@ -1,10 +1,10 @@
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { appVersion, CONFIG_FILES, configDir, readBuildSettings } from './build_settings';
+import { precompressed } from './precompressed';
 
 // Serves the four shipped settings files of APP_CONFIG_DIR under /assets/config/ and ships them.
 function shippedConfig(dir: string): Plugin {
@@ -25,37 +25,6 @@ function shippedConfig(dir: string): Plugin {
       for (const file of CONFIG_FILES) {
         this.emitFile({ type: 'asset', fileName: `assets/config/${file}`, source: readFileSync(path.join(dir, file)) });
       }
-    },
-  };
-}
-
-const COMPRESSED_TYPES = /\.(?:js|css|html|svg|json|webmanifest)$/;
-
-// Writes a brotli and a gzip copy beside each text file of the build, for servers that send them as
-// they are. It runs last, once the service worker is written too.
-function precompressed(): Plugin {
-  let outDir = '';
-  return {
-    name: 'precompressed',
-    apply: 'build',
-    configResolved(config) {
-      outDir = path.resolve(config.root, config.build.outDir);
-    },
-    closeBundle: {
-      order: 'post',
-      sequential: true,
-      handler() {
-        const files = (dir: string): string[] =>
-          readdirSync(dir).flatMap((name) => {
-            const file = path.join(dir, name);
-            return statSync(file).isDirectory() ? files(file) : [file];
-          });
-        for (const file of files(outDir).filter((name) => COMPRESSED_TYPES.test(name))) {
-          const source = readFileSync(file);
-          writeFileSync(`${file}.br`, brotliCompressSync(source, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }));
-          writeFileSync(`${file}.gz`, gzipSync(source, { level: 9 }));
-        }
-      },
     },
   };
 }
@@ -96,6 +65,7 @@ export default defineConfig(() => {
       __BUILD_SETTINGS__: JSON.stringify(settings),
       __DEVELOPER_BUILD__: JSON.stringify(settings.DEVELOPER_BUILD),
     },
-    build: { outDir: process.env.APP_OUT_DIR ?? 'dist', emptyOutDir: true, sourcemap: false },
+    // Every browser that runs the app preloads modules itself; the polyfill would only weigh on the entry.
+    build: { outDir: process.env.APP_OUT_DIR ?? 'dist', emptyOutDir: true, sourcemap: false, modulePreload: { polyfill: false } },
   };
 });

@@ -20,6 +20,11 @@ export function renderShell(initialRoute: string, modules: ModulePageRoute[], { 
   );
 }
 
+/** Fetches the chunks of these modules' routes once, so a test's first push does not wait on their first transform. */
+export async function loadRoutes(...modules: ModulePageRoute[]): Promise<void> {
+  await Promise.all(modules.flatMap((module) => module.routes.map((route) => route.load())));
+}
+
 /** The names on the navigator's stack, the first page first. */
 export const stackNames = (): string[] => navigatorKey.currentState.stack.value.map((entry) => entry.name);
 

@@ -1,4 +1,3 @@
-import { buildSettings } from '../build_settings';
 import { factoryEnvironmentVariables } from '../services/environment_variables';
 import { StorageAdapterImpl } from '../services/storage_adapter';
 import { HttpError, isErrorsMap } from './http_error';
@@ -161,7 +160,7 @@ export function createHttp(): HttpAdapter {
       storage: new StorageAdapterImpl(),
       sendToken: true,
       environment: factoryEnvironmentVariables(),
-      logger: buildSettings.DEVELOPER_BUILD ? new RequestLogger() : undefined,
+      logger: __DEVELOPER_BUILD__ ? new RequestLogger() : undefined,
     }),
   );
 }
@@ -172,7 +171,7 @@ export function createUnauthenticatedHttp(): HttpAdapter {
     new HttpSettingsImpl({
       sendToken: false,
       environment: factoryEnvironmentVariables(),
-      logger: buildSettings.DEVELOPER_BUILD ? new RequestLogger() : undefined,
+      logger: __DEVELOPER_BUILD__ ? new RequestLogger() : undefined,
     }),
   );
 }

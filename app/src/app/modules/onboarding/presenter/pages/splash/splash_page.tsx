@@ -3,7 +3,6 @@ import { Bind, useNotifier } from 'route_adapter';
 import { CustomFieldsStore } from '@app/global_modules/custom_fields/presenter/stores/custom_fields_store';
 import { AppRemoteConfigController } from '@app/global_modules/remote_config/presenter/controllers/app_remote_config_controller';
 import { AppRemoteConfigStore } from '@app/global_modules/remote_config/presenter/stores/app_remote_config_store';
-import { showMessageError } from '@app/global_widgets/show_message_error';
 import { ObserverState, TypeOfError, UIError } from '@app/shared/ui_error';
 import { cssColor } from '@app/theme/app_color';
 import { SPLASH_FALLBACK_LOGO, SplashWidget } from '@app/modules/onboarding/presenter/widgets/splash_widget';
@@ -42,7 +41,13 @@ export function SplashPage(): ReactNode {
     if (customFieldsOutcome === ObserverState.hasError && !errorShown.current) {
       errorShown.current = true;
       const error = page.customFieldsError ?? new UIError(TypeOfError.commom, undefined);
-      requestAnimationFrame(() => void showMessageError(error, { key: CUSTOM_FIELDS_ERROR_KEY }));
+      // The error sheet's code loads only when a start needs it.
+      requestAnimationFrame(() => {
+        void import('@app/global_widgets/show_message_error').then(
+          ({ showMessageError }) => showMessageError(error, { key: CUSTOM_FIELDS_ERROR_KEY }),
+          (failure: unknown) => console.error('the error sheet could not be loaded', failure),
+        );
+      });
     }
     return undefined;
   }, [configLoaded, customFieldsOutcome, page]);

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { snackBarHost } from 'orvanto_widgets';
 import { Bind, ChildRoute, ModulePageRoute, navigatorKey, resetNavigator } from 'route_adapter';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { renderShell, retype, stackNames } from '@test_support/app_shell';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { renderShell, retype, stackNames, loadRoutes } from '@test_support/app_shell';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
 import { CustomFieldBindings } from '@app/global_modules/custom_fields/presenter/custom_field_bindings';
 import { CustomFieldsStore } from '@app/global_modules/custom_fields/presenter/stores/custom_fields_store';
@@ -86,6 +86,8 @@ async function toPasswordStep(): Promise<void> {
   await waitFor(() => expect(stackNames().at(-1)).toBe('/password_register_page'));
   await screen.findByTestId('conclude_button');
 }
+
+beforeAll(() => loadRoutes(new UserAccountModule()));
 
 beforeEach(() => {
   platform.validations = [];

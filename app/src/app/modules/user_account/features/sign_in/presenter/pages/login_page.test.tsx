@@ -6,8 +6,8 @@ import { FakeDeviceAuthentication } from 'device_auth/testing';
 import { http, HttpResponse } from 'msw';
 import { snackBarHost } from 'orvanto_widgets';
 import { Bind, ChildRoute, ModulePageRoute, navigatorKey, resetNavigator } from 'route_adapter';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderShell, retype, stackNames } from '@test_support/app_shell';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderShell, retype, stackNames, loadRoutes } from '@test_support/app_shell';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
 import { CustomFieldBindings } from '@app/global_modules/custom_fields/presenter/custom_field_bindings';
 import { CustomFieldsStore } from '@app/global_modules/custom_fields/presenter/stores/custom_fields_store';
@@ -85,6 +85,8 @@ async function signIn({ cpf, password }: { cpf: string; password: string }, reme
 function offerSheet(): HTMLElement {
   return screen.getByTestId('modal_activate_biometrics');
 }
+
+beforeAll(() => loadRoutes(new UserAccountModule()));
 
 beforeEach(() => {
   platform.signIns = [];
