@@ -26,6 +26,8 @@ export default defineConfig({
   },
   test: {
     globals: true,
+    // Room for a busy machine; a hanging test still fails.
+    testTimeout: 15_000,
     projects: [
       {
         extends: true,

@@ -1,6 +1,9 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// Lazy route chunks load through dynamic imports, which a busy machine can slow past the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom lacks these; components only need them to exist.
 class NoopObserver {

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { appVersion, CONFIG_FILES, configDir, readBuildSettings } from './build_settings';
+import { appVersion, CONFIG_FILES, configDir, readBuildSettings } from './read_build_settings';
 import { precompressed } from './precompressed';
 
 // Serves the four shipped settings files of APP_CONFIG_DIR under /assets/config/ and ships them.

@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, resetPlatform } from './harness';
 import { topRoute } from './routes';
+import { StorageKeys } from 'app_storage';
+import { storedText } from './stored_values';
 
-const DEVICE_POSITION = 'member_club:device-position';
 const paulista = { latitude: -23.561414, longitude: -46.655882 };
 const se = { latitude: -23.55052, longitude: -46.633309 };
 const paulistaCache = {
@@ -11,11 +12,9 @@ const paulistaCache = {
   coordinates: { lat: paulista.latitude, lng: paulista.longitude },
 };
 
-function cachedPosition(page: Page): Promise<unknown> {
-  return page.evaluate((key) => {
-    const text = localStorage.getItem(key);
-    return text === null ? null : (JSON.parse(text) as unknown);
-  }, DEVICE_POSITION);
+async function cachedPosition(page: Page): Promise<unknown> {
+  const text = await storedText(page, StorageKeys.devicePosition);
+  return text === null ? null : (JSON.parse(text) as unknown);
 }
 
 describe('device position at start', () => {

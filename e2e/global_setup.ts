@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { TestProject } from 'vitest/node';
-import { startDemoPlatform } from '../platform_demo/src/server';
+import { startDemoPlatform } from 'platform_demo';
 import { serveBuild } from '../scripts/static_server';
 
 declare module 'vitest' {

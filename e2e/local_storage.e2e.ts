@@ -1,30 +1,32 @@
 import { describe, expect, it } from 'vitest';
+import { StorageKeys, STORAGE_PREFIX } from 'app_storage';
 import { openContext, appOrigin, resetPlatform } from './harness';
-
-const PREFIX = 'member_club:';
+import { storageName } from './stored_values';
 
 describe('local store at start', () => {
   it('purges the stale keys of ours, keeps the keep-list and leaves other keys alone', async () => {
     await resetPlatform();
     const context = await openContext();
-    await context.addInitScript((prefix: string) => {
+    await context.addInitScript((seeded: string[][]) => {
       // Seed the app's origin once, before its first start.
       if (!location.protocol.startsWith('http') || sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(`${prefix}authorization`, JSON.stringify('Bearer kept'));
-      localStorage.setItem(`${prefix}biometric-login-status`, 'true');
-      localStorage.setItem(`${prefix}last_update_check`, JSON.stringify('01/01/2024'));
-      localStorage.setItem(`${prefix}access-token`, JSON.stringify('old scheme'));
-      localStorage.setItem('someone_else', 'theirs');
-    }, PREFIX);
+      for (const [name = '', text = ''] of seeded) localStorage.setItem(name, text);
+    }, [
+      [storageName(StorageKeys.authorization), JSON.stringify('Bearer kept')],
+      [storageName(StorageKeys.biometricLoginStatus), 'true'],
+      [storageName(StorageKeys.lastUpdateCheck), JSON.stringify('01/01/2024')],
+      [storageName(StorageKeys.accessToken), JSON.stringify('old scheme')],
+      ['someone_else', 'theirs'],
+    ]);
     const page = await context.newPage();
     await page.goto(`${appOrigin}/`);
 
     const ourKeys = (): Promise<string[]> =>
-      page.evaluate((prefix) => Object.keys(localStorage).filter((key) => key.startsWith(prefix)).sort(), PREFIX);
-    await expect.poll(ourKeys).not.toContain(`${PREFIX}last_update_check`);
-    expect(await ourKeys()).toEqual(expect.arrayContaining([`${PREFIX}authorization`, `${PREFIX}biometric-login-status`]));
-    expect(await ourKeys()).not.toContain(`${PREFIX}access-token`);
+      page.evaluate((prefix) => Object.keys(localStorage).filter((key) => key.startsWith(prefix)).sort(), STORAGE_PREFIX);
+    await expect.poll(ourKeys).not.toContain(storageName(StorageKeys.lastUpdateCheck));
+    expect(await ourKeys()).toEqual(expect.arrayContaining([storageName(StorageKeys.authorization), storageName(StorageKeys.biometricLoginStatus)]));
+    expect(await ourKeys()).not.toContain(storageName(StorageKeys.accessToken));
     expect(await page.evaluate(() => localStorage.getItem('someone_else'))).toBe('theirs');
   });
 

@@ -2,9 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible, openApp, receivedRequests, resetPlatform, saveScreenshot, setVariants } from './harness';
 import { stackNames, topRoute } from './routes';
+import { StorageKeys } from 'app_storage';
+import { demoPersonas } from 'platform_demo';
+import { storedText } from './stored_values';
 
-const PREFIX = 'member_club:';
-const MARIA = { cpf: '52998224725', password: 'senha123' };
+const { maria } = demoPersonas;
+const MARIA = { cpf: maria.taxpayerNumber.replace(/\D/g, ''), password: maria.password };
 const DEMO_TABS = ['Início', 'Carteira', 'Pedidos', 'Novidades', 'Ajuda'];
 
 function pushNamed(page: Page, name: string): Promise<void> {
@@ -144,7 +147,7 @@ describe('a new member on the way to the main screen', () => {
     await saveScreenshot(page, 'main_journey_location_chosen');
     await page.getByTestId('continue_button').click();
     await expect.poll(() => stackNames(page), { timeout: 10_000 }).toEqual(['/main']);
-    expect(await page.evaluate((prefix) => localStorage.getItem(`${prefix}lastUsedSearchLocation`), PREFIX)).toBe(
+    expect(await storedText(page, StorageKeys.lastUsedSearchLocation)).toBe(
       JSON.stringify('Rua Oscar Freire, 900 - Jardim Paulista, São Paulo - SP, Brasil'),
     );
     await expect.poll(() => tabTitles(page), { timeout: 10_000 }).toEqual(DEMO_TABS);

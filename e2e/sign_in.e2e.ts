@@ -2,11 +2,15 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appOrigin, expectAccessible, openContext, receivedRequests, resetPlatform, saveScreenshot } from './harness';
 import { stackNames, topRoute } from './routes';
+import { StorageKeys } from 'app_storage';
+import { demoPersonas } from 'platform_demo';
+import { storedText } from './stored_values';
 
 // WebAuthn refuses IP addresses; the demo platform admits the app under this name too.
 const localOrigin = appOrigin.replace('127.0.0.1', 'localhost');
 
-const MARIA = { cpf: '52998224725', shownCpf: '529.982.247-25', password: 'senha123' };
+const { maria } = demoPersonas;
+const MARIA = { cpf: maria.taxpayerNumber.replace(/\D/g, ''), shownCpf: maria.taxpayerNumber, password: maria.password };
 
 /** The app with every console line it prints (the developer build's request log among them). */
 async function openAppLogged(options: { virtualAuthenticator?: boolean } = {}): Promise<{ page: Page; console: string[] }> {
@@ -127,7 +131,7 @@ describe('biometric access', () => {
     await saveScreenshot(page, 'sign_in_biometric_offer');
     await offer.getByRole('button', { name: 'Habilitar biometria' }).click();
     await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('/main');
-    expect(await page.evaluate(() => localStorage.getItem('member_club:biometric-login-status'))).toBe('true');
+    expect(await storedText(page, StorageKeys.biometricLoginStatus)).toBe('true');
 
     await page.reload();
     await openLogin(page);

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appOrigin, expectAccessible, openApp, receivedRequests, resetPlatform, saveScreenshot } from './harness';
 import { topRoute } from './routes';
+import { StorageKeys } from 'app_storage';
+import { storedText } from './stored_values';
 
 const NEW_MEMBER = { name: 'Ana Souza', cpf: '12345678909', shownCpf: '123.456.789-09', email: 'ana.souza@example.com', cellphone: '31998765432' };
 
@@ -17,7 +19,7 @@ async function fillFirstStep(page: Page, cpf: string): Promise<void> {
 }
 
 function storedToken(page: Page): Promise<string | null> {
-  return page.evaluate(() => localStorage.getItem('member_club:authorization'));
+  return storedText(page, StorageKeys.authorization);
 }
 
 async function signInRequests(): Promise<Array<{ query: string; body: unknown }>> {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appOrigin, expectAccessible, openContext, resetPlatform, saveScreenshot } from './harness';
-
-const PREFIX = 'member_club:';
+import { StorageKeys } from 'app_storage';
+import { storageName, storedText } from './stored_values';
 
 function routeNames(page: Page): Promise<string[]> {
   return page.evaluate(() => [...document.querySelectorAll<HTMLElement>('[data-route]')].map((element) => element.dataset.route ?? ''));
@@ -13,12 +13,12 @@ async function start(token?: string): Promise<{ page: Page; answered: Promise<nu
   const context = await openContext();
   if (token !== undefined) {
     await context.addInitScript(
-      ({ prefix, value }: { prefix: string; value: string }) => {
+      ({ name, value }: { name: string; value: string }) => {
         if (!location.protocol.startsWith('http') || sessionStorage.getItem('seeded')) return;
         sessionStorage.setItem('seeded', '1');
-        localStorage.setItem(`${prefix}authorization`, JSON.stringify(value));
+        localStorage.setItem(name, JSON.stringify(value));
       },
-      { prefix: PREFIX, value: token },
+      { name: storageName(StorageKeys.authorization), value: token },
     );
   }
   const page = await context.newPage();
@@ -125,7 +125,7 @@ describe('update check on the first opening of "/onboarding"', () => {
     const sheet = page.getByTestId('suggested_update_sheet');
     await sheet.getByText('Fazer isso mais tarde').click();
     await arrivalAt(page, '/onboarding');
-    expect(await page.evaluate((prefix) => localStorage.getItem(`${prefix}last_update_check`), PREFIX)).toMatch(/^"\d{2}\/\d{2}\/\d{4}"$/);
+    expect(await storedText(page, StorageKeys.lastUpdateCheck)).toMatch(/^"\d{2}\/\d{2}\/\d{4}"$/);
   });
 
   it('the same version shows no sheet', async () => {

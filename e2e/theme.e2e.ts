@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, receivedRequests, resetPlatform, saveScreenshot, setVariants } from './harness';
 import { pushRoute, topRoute } from './routes';
+import { StorageKeys } from 'app_storage';
+import { storedText } from './stored_values';
 
 const DEMO_PRIMARY = 'rgb(10, 110, 92)';
 const DEFAULT_PRIMARY = 'rgb(108, 0, 62)';
@@ -18,8 +20,8 @@ interface StoredConfig {
   customization_info: { primary_color: string } | null;
 }
 
-function storedConfig(page: Page): Promise<StoredConfig | null> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('member_club:remote_config') ?? 'null') as StoredConfig | null);
+async function storedConfig(page: Page): Promise<StoredConfig | null> {
+  return JSON.parse((await storedText(page, StorageKeys.remoteConfig)) ?? 'null') as StoredConfig | null;
 }
 
 async function configRequests(): Promise<number> {

@@ -6,8 +6,8 @@ import { fileURLToPath } from 'node:url';
 import { AppBuildSettings, AppLauncherSettings, ColorSchemeVar, Environment } from 'app_custom_builder';
 import { AesEncryption } from 'encrypt_adapter';
 import { describe, expect, it } from 'vitest';
-import { readBuildSettings } from '../app/build_settings';
-import { DEMO_API_SECRET } from '../platform_demo/src/server';
+import { readBuildSettings } from '../app/read_build_settings';
+import { DEMO_API_SECRET } from 'platform_demo';
 import { makeLauncherSettings } from './make_launcher_settings';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');

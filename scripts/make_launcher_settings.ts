@@ -7,7 +7,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { AppLauncherSettings } from 'app_custom_builder';
 import { AesEncryption } from 'encrypt_adapter';
-import { readBuildSettings } from '../app/build_settings';
+import { readBuildSettings } from '../app/read_build_settings';
 
 export async function makeLauncherSettings(plainText: string, key: string, iv: string): Promise<string> {
   // Parsing first refuses a plain file the app could not read.

@@ -5,7 +5,8 @@ import { GlobalBindings } from './app/global_bindings/global_bindings';
 import {
   AppRemoteConfigController,
   createAppRemoteConfigController,
-} from './app/global_modules/remote_config/presenter/controllers/app_remote_config_controller';
+} from '@app/global_modules/remote_config';
+import { pageFailureView } from '@app/global_widgets/failure_page';
 import { AppRoutes } from './app/routes/app_routes';
 import { factoryEnvironmentVariables } from './app/services/environment_variables';
 import { createMonitoringNavigationObserver } from './app/services/new_relic_settings';
@@ -34,6 +35,8 @@ export function AppWidget(): ReactNode {
         initialRoute="/"
         modules={modules}
         navigatorObservers={[createMonitoringNavigationObserver()]}
+        flowEntries={AppRoutes.flowEntries}
+        pageFailureBuilder={pageFailureView}
       />
       <SnackBarHostView />
     </TextScaleFactorClamper>

@@ -10,4 +10,5 @@ declare const __BUILD_SETTINGS__: {
   AES_IV: string;
   DEVELOPER_BUILD: boolean;
   BIOMETRIC_KIND: string;
+  REQUEST_TIMEOUT_MS?: number;
 };

@@ -4,13 +4,13 @@ import { factoryAppStorage, StorageManager } from 'app_storage';
 import { createCloudMessaging } from 'cloud_messaging';
 import { captureLaunchAddress } from 'dynamic_link';
 import { RouteNavigator } from 'route_adapter';
-import { buildSettings } from './app/build_settings';
+import { buildSettings } from './app/bundled_settings';
 import { AppWidget } from './app_widget';
 import { NewRelicSettings } from './app/services/new_relic_settings';
 import {
   isSignOnReturnWindow,
   showSignOnReturnNotice,
-} from './app/modules/user_account/features/single_sign_on/presenter/web_view/sign_on_return_window';
+} from '@app/modules/user_account/features/single_sign_on';
 import './styles.css';
 
 export async function main(): Promise<void> {
@@ -27,7 +27,8 @@ export async function main(): Promise<void> {
     void storageManager.removeUnusedCache();
     // Developer builds let the browser tests drive navigation directly.
     if (buildSettings.DEVELOPER_BUILD) (window as unknown as { routeNavigator: unknown }).routeNavigator = RouteNavigator;
-    createRoot(root).render(
+    // Each page's boundary logs what it caught, with the page's route.
+    createRoot(root, { onCaughtError: () => {} }).render(
       <StrictMode>
         <AppWidget />
       </StrictMode>,

@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_API_SECRET, startDemoPlatform, type DemoPlatform } from './server';
+import { describe, expect, it } from 'vitest';
+import { DEMO_API_SECRET } from './server';
+import { demoPlatformForTests } from './testing';
 
 const appOrigin = 'http://127.0.0.1:4999';
-let platform: DemoPlatform;
-
-beforeAll(async () => {
-  platform = await startDemoPlatform({ port: 0, appOrigins: [appOrigin] });
-});
-afterAll(() => platform.close());
+const platform = demoPlatformForTests({ appOrigins: [appOrigin] });
 
 describe('demo platform', () => {
   it('refuses an API request with a wrong secret with a 401 and an "error" text', async () => {

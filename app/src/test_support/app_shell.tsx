@@ -1,6 +1,6 @@
 import { render, screen, type RenderResult } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SnackBarHostView } from 'orvanto_widgets';
+import { SnackBarHostView, snackBarHost } from 'orvanto_widgets';
 import { Bind, DataQuery, OrvantoMaterialApp, navigatorKey, resetNavigator, type ModulePageRoute } from 'route_adapter';
 
 /** The app shell on `initialRoute` with `modules`; `snackBar` puts the snack-bar host beside it, as the app does. */
@@ -28,8 +28,10 @@ export async function loadRoutes(...modules: ModulePageRoute[]): Promise<void> {
 /** The names on the navigator's stack, the first page first. */
 export const stackNames = (): string[] => navigatorKey.currentState.stack.value.map((entry) => entry.name);
 
-/** No bindings, a fresh navigator and no routes in the data query; call it before a test, as the shell still mounted after one would re-render. */
+/** No bindings, a fresh navigator, no routes in the data query and no snack bar shown; call it before a test, as the shell still mounted after one would re-render. */
 export function resetShell(): void {
+  // A snack bar left by an earlier test would hold the one host's queue for ever.
+  for (let shown = snackBarHost.current.value; shown; shown = snackBarHost.current.value) snackBarHost.close(shown.id, 'hide');
   Bind.reset();
   resetNavigator();
   DataQuery.reset();

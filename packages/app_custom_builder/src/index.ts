@@ -5,6 +5,7 @@ export { AppBuildSettings } from './app_build_settings';
 export { ColorSchemeVar } from './color_scheme_var';
 export { SettingsFormatError, isJsonMap, parseJsonMap, requireText, type JsonMap } from './json_reading';
 export {
+  SHIPPED_FILE_NAMES,
   type ShippedFileName,
   type ShippedFiles,
   ShippedFilesImpl,

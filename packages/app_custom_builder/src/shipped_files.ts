@@ -1,11 +1,9 @@
 import { AppBuildSettings } from './app_build_settings';
 import { ColorSchemeVar } from './color_scheme_var';
 
-export type ShippedFileName =
-  | 'app_build_settings.json'
-  | 'app_launcher_settings.json'
-  | 'environment.json'
-  | 'color_scheme.json';
+export const SHIPPED_FILE_NAMES = ['app_build_settings.json', 'app_launcher_settings.json', 'environment.json', 'color_scheme.json'] as const;
+
+export type ShippedFileName = (typeof SHIPPED_FILE_NAMES)[number];
 
 /** The settings files shipped with the build, read as text. */
 export interface ShippedFiles {

@@ -78,7 +78,8 @@ export class NotificationMessageImpl implements NotificationMessage {
       return;
     }
     const navigator = navigatorKey.currentState;
-    if (navigator.hasRoute(route)) void navigator.pushNamed(route);
+    const checked = navigator.outsideRoute(route);
+    if (checked) void navigator.pushNamed(checked);
   }
 }
 

@@ -11,6 +11,6 @@ export { NominatimGeocodingProvider, ReverseGeocodingFailure } from './external/
 export { PositionPermissionImpl, type LocationPermission, type PositionPermission } from './external/position_permission';
 export { POSITION_LIMIT_MILLISECONDS, PositionServiceImpl, type PositionService } from './external/position_service';
 export { type ReverseGeocodingProvider } from './external/reverse_geocoding_provider';
-export { factoryDeviceLocationService } from './factory_device_location_service';
+export { factoryDeviceLocationService } from './create_device_location_service';
 export { DeviceLocationRepositoryImpl } from './infra/device_location_repository_impl';
 export { LocationManagerImpl, type LocationManager } from './infra/location_manager';

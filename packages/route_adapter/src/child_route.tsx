@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { ChunkLoadFailure } from './page_boundary';
 
 /** A feature's object graph: `bindings()` creates its objects and registers them with `Bind.inject`. */
 export interface DependencyInjection {
@@ -78,8 +79,7 @@ function PendingRoutePage({ source, navigationArguments }: { source: LazyRoutePa
     let shown = true;
     void source.load().then(
       (page) => shown && setOutcome({ page }),
-      (error: unknown) =>
-        shown && setOutcome({ error: error instanceof Error ? error : new Error('the page could not be loaded', { cause: error }) }),
+      (error: unknown) => shown && setOutcome({ error: new ChunkLoadFailure(error) }),
     );
     return () => {
       shown = false;

@@ -29,3 +29,4 @@ export { RouteEntryContext, useBackHandler, useIsCurrentRoute, useRouteEntry, us
 export { RouteFunctions, rawRoute } from './route_functions';
 export { RouteService, matchOpenRoute, type RouteParameters } from './route_matcher';
 export { RouteNavigator, type PushedPage } from './route_navigator';
+export { ChunkLoadFailure, PageBoundary, isChunkLoadFailure, type PageFailure, type PageFailureBuilder } from './page_boundary';

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import type { ChildRoute } from './child_route';
 import { Notifier } from './notifier';
+import { FailedPage } from './page_boundary';
 import { matchOpenRoute, type RouteParameters } from './route_matcher';
 
 export type EntryKind = 'page' | 'overlay';
@@ -62,6 +63,21 @@ export class NavigatorState {
     return this.pages.some((route) => matchOpenRoute(route.path, path) !== undefined);
   }
 
+  /** Inner steps of a flow and the flow's first page, which outside data opens in their place. */
+  flowEntries: ReadonlyMap<string, string> = new Map();
+
+  /**
+   * The one check for routes that come from outside data (launching links, pushes, menu and drawer
+   * entries, banners): a path of the route table, with no scheme and no "//host"; an inner step of a
+   * flow gives the flow's first page. Anything else gives nothing.
+   */
+  outsideRoute(text: string): string | undefined {
+    if (!text.startsWith('/') || text.startsWith('//') || text.includes('\\')) return undefined;
+    const [path = ''] = splitQuery(text);
+    if (!this.hasRoute(path)) return undefined;
+    return this.flowEntries.get(path) ?? text;
+  }
+
   get top(): StackEntry | undefined {
     const entries = this.stack.value;
     return entries[entries.length - 1];
@@ -92,7 +108,7 @@ export class NavigatorState {
       key: this.nextKey++,
       name,
       kind: 'page',
-      element: found.route.open(navigationArguments),
+      element: openPage(found.route, navigationArguments),
       navigationArguments,
       parameters: { ...queryParameters, ...found.parameters },
       dismissible: true,
@@ -327,6 +343,15 @@ export class NavigatorState {
   private finish(entry: StackEntry, result: unknown): void {
     this.backHandlers.delete(entry.key);
     entry.complete(result);
+  }
+}
+
+/** Runs the route's bindings and builds its page; a failure becomes a page that fails inside its own boundary. */
+function openPage(route: ChildRoute, navigationArguments: unknown): ReactNode {
+  try {
+    return route.open(navigationArguments);
+  } catch (error) {
+    return createElement(FailedPage, { error });
   }
 }
 

@@ -2,7 +2,8 @@ import { Suspense, useEffect, useLayoutEffect, useMemo, type ReactNode } from 'r
 import type { DependencyInjection, ModulePageRoute } from './child_route';
 import { DataQuery, DataQueryProvider } from './data_query';
 import { createRoutePage } from './generate_route';
-import type { NavigatorKey, NavigatorObserver, StackEntry } from './navigator';
+import type { NavigatorKey, NavigatorObserver, NavigatorState, StackEntry } from './navigator';
+import { PageBoundary, type PageFailureBuilder } from './page_boundary';
 import { useNotifier } from './notifier';
 import { RouteEntryContext } from './route_entry';
 
@@ -21,6 +22,10 @@ export interface OrvantoMaterialAppProps {
   initialRoute: string;
   modules: readonly ModulePageRoute[];
   navigatorObservers?: NavigatorObserver[];
+  /** Inner steps of a flow mapped to the flow's first page, for routes that come from outside data. */
+  flowEntries?: ReadonlyMap<string, string>;
+  /** What a page that fails while it is built shows in its place. */
+  pageFailureBuilder?: PageFailureBuilder;
 }
 
 /** The history entry the back button lands on; re-armed after each handled back. */
@@ -52,7 +57,19 @@ function useBackButton(navigatorKey: NavigatorKey): void {
   }, [navigatorKey]);
 }
 
-function StackView({ entries }: { entries: readonly StackEntry[] }): ReactNode {
+/** Back to the page below; a failed page that is the only one leads to "/". */
+function leaveFailedPage(navigator: NavigatorState, entry: StackEntry): void {
+  if (navigator.stack.value.length > 1) navigator.remove(entry.key);
+  else void navigator.pushNamedAndRemoveAll('/');
+}
+
+interface StackViewProps {
+  navigator: NavigatorState;
+  entries: readonly StackEntry[];
+  failureBuilder: PageFailureBuilder | undefined;
+}
+
+function StackView({ navigator, entries, failureBuilder }: StackViewProps): ReactNode {
   let topPage = entries.length - 1;
   while (topPage > 0 && entries[topPage]!.kind !== 'page') topPage--;
   return entries.map((entry, index) => {
@@ -66,7 +83,9 @@ function StackView({ entries }: { entries: readonly StackEntry[] }): ReactNode {
           hidden={!visible}
           inert={!isTop}
         >
-          <Suspense fallback={null}>{entry.element}</Suspense>
+          <PageBoundary routeName={entry.name} failureBuilder={failureBuilder} leave={() => leaveFailedPage(navigator, entry)}>
+            <Suspense fallback={null}>{entry.element}</Suspense>
+          </PageBoundary>
         </div>
       </RouteEntryContext.Provider>
     );
@@ -75,13 +94,14 @@ function StackView({ entries }: { entries: readonly StackEntry[] }): ReactNode {
 
 /** The app shell: the route table, the navigation stack, the theme and the initial bindings. */
 export function OrvantoMaterialApp(props: OrvantoMaterialAppProps): ReactNode {
-  const { navigatorKey, modules, initialBinding, initialRoute, navigatorObservers, theme, title } = props;
+  const { navigatorKey, modules, initialBinding, initialRoute, navigatorObservers, theme, title, pageFailureBuilder } = props;
   const navigator = navigatorKey.currentState;
   const childRoutes = useMemo(() => modules.flatMap((module) => module.routes), [modules]);
 
   // Pages and bindings must be in place before the first entry is built.
   navigator.setPages(createRoutePage(modules).routes);
   navigator.observers = navigatorObservers ?? [];
+  navigator.flowEntries = props.flowEntries ?? new Map();
   if (!navigator.initialBindingsRan) {
     navigator.initialBindingsRan = true;
     initialBinding?.bindings();
@@ -110,7 +130,7 @@ export function OrvantoMaterialApp(props: OrvantoMaterialAppProps): ReactNode {
   return (
     <DataQueryProvider>
       <div className="app-shell" data-testid="get_material_app">
-        <StackView entries={entries} />
+        <StackView navigator={navigator} entries={entries} failureBuilder={pageFailureBuilder} />
       </div>
     </DataQueryProvider>
   );

@@ -18,5 +18,5 @@ export {
   signUpUXTracking,
   uxTrackingBrand,
 } from './trackers';
-export { usePageName } from './use_page_name';
+export { PageNameSlot, usePageName } from './use_page_name';
 export { UXCamSettings, UXSettings } from './ux_settings';

@@ -1,14 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { CustomFieldModel } from '../../../app/src/app/global_modules/custom_fields/infra/models/custom_field_model';
-import { DEMO_API_SECRET, startDemoPlatform, type DemoPlatform } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { CustomFieldModel } from '@app/global_modules/custom_fields';
+import { DEMO_API_SECRET } from '../server';
 import { SIGN_IN_CUSTOM_FIELDS_VARIANT, SIGN_UP_CUSTOM_FIELDS_VARIANT } from './custom_fields';
+import { demoPlatformForTests } from '../testing';
 
-let platform: DemoPlatform;
-
-beforeAll(async () => {
-  platform = await startDemoPlatform({ port: 0 });
-});
-afterAll(() => platform.close());
+const platform = demoPlatformForTests();
 beforeEach(() => {
   platform.state.variants = {};
 });

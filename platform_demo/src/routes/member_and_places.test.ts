@@ -1,21 +1,16 @@
 import { AddressDetail, NominatimGeocodingProvider } from 'geo_locator';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { CustomMessageValue } from '../../../app/src/app/global_modules/custom_message/domain/entities/custom_message_value';
-import { CustomMessageModel } from '../../../app/src/app/global_modules/custom_message/infra/models/custom_message_model';
-import { PlaceDetailModel } from '../../../app/src/app/global_modules/place_service/infra/models/place_detail_model';
-import { PlaceModel } from '../../../app/src/app/global_modules/place_service/infra/models/place_model';
-import { LoggedInUserModel } from '../../../app/src/app/modules/user_account/features/logged_in_user/infra/models/logged_in_user_model';
-import { DEMO_API_SECRET, startDemoPlatform, type DemoPlatform } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { CustomMessageValue } from '@app/global_modules/custom_message/domain/entities/custom_message_value';
+import { CustomMessageModel } from '@app/global_modules/custom_message';
+import { PlaceDetailModel, PlaceModel } from '@app/global_modules/place_service';
+import { LoggedInUserModel } from '@app/modules/user_account/features/logged_in_user';
+import { DEMO_API_SECRET } from '../server';
 import { CUSTOM_MESSAGES_VARIANT } from './custom_messages';
 import { DEMO_SESSION_TOKEN } from './demo_session';
 import { USERS_ADDRESS_VARIANT, USERS_ME_VARIANT } from './member';
+import { demoPlatformForTests } from '../testing';
 
-let platform: DemoPlatform;
-
-beforeAll(async () => {
-  platform = await startDemoPlatform({ port: 0 });
-});
-afterAll(() => platform.close());
+const platform = demoPlatformForTests();
 beforeEach(() => {
   platform.state.variants = {};
 });

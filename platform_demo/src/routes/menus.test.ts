@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_REQUEST_HEADERS, startDemoPlatform, type DemoPlatform } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_REQUEST_HEADERS } from '../server';
 import { DEMO_SESSION_TOKEN } from './demo_session';
+import { demoPlatformForTests } from '../testing';
 
-let platform: DemoPlatform;
-
-beforeAll(async () => {
-  platform = await startDemoPlatform({ port: 0 });
-});
-afterAll(() => platform.close());
+const platform = demoPlatformForTests();
 beforeEach(async () => {
   await fetch(`${platform.origin}/__demo/reset`, { method: 'POST' });
 });

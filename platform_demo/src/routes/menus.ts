@@ -4,11 +4,15 @@ import { isMemberSession, sessionRefused } from './demo_session';
 
 /**
  * The project's navigation menu (the bottom tabs) and drawer menu. Tests pick other answers with
- * `state.variants.menus_navigation` ("empty", "server_error") and `state.variants.menus_drawer`
- * ("empty", "server_error").
+ * `state.variants.menus_navigation` ("empty", "server_error", "failing_tab": a second tab whose page,
+ * in developer builds, fails while it is built) and `state.variants.menus_drawer` ("empty",
+ * "server_error", "malformed_address": an outside entry whose address is not one).
  */
 export const MENUS_NAVIGATION_VARIANT = 'menus_navigation';
 export const MENUS_DRAWER_VARIANT = 'menus_drawer';
+
+/** A developer-build route whose page fails while it is built. */
+export const FAILING_PAGE_DESTINATION = '/__page_failure';
 
 /** A destination that no app route has: its tab shows the unknown page. */
 export const UNROUTED_DESTINATION = '/novidades';
@@ -73,8 +77,23 @@ export function demoDrawerMenu(): Record<string, unknown>[] {
   ];
 }
 
+function withFailingTab(): Record<string, unknown>[] {
+  const [first, ...rest] = demoNavigationMenu();
+  const failing = { id: 9, item_order: 2, title: 'Quebrada', destination: FAILING_PAGE_DESTINATION, icon: 'star_border_outlined', external: false, open_new_tab_on_mobile: false };
+  return first ? [first, failing, ...rest] : [failing];
+}
+
+function withMalformedAddress(): Record<string, unknown>[] {
+  const malformed = { id: 29, item_order: 0, title: 'Endereço quebrado', destination: 'not a url', icon: 'help_outline', external: true, open_new_tab_on_mobile: true };
+  return [malformed, ...demoDrawerMenu()];
+}
+
 function menuAnswer(variant: string | undefined, menu: () => Record<string, unknown>[]) {
   switch (variant) {
+    case 'failing_tab':
+      return { status: 200, body: withFailingTab() };
+    case 'malformed_address':
+      return { status: 200, body: withMalformedAddress() };
     case 'empty':
       return { status: 200, body: [] };
     case 'server_error':

@@ -1,14 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AppConfigModel } from '../../../app/src/app/global_modules/remote_config/infra/models/app_config_model';
-import { DEMO_API_SECRET, startDemoPlatform, type DemoPlatform } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppConfigModel } from '@app/global_modules/remote_config';
+import { DEMO_API_SECRET } from '../server';
 import { PROJECT_CONFIG_VARIANT } from './project_config';
+import { demoPlatformForTests } from '../testing';
 
-let platform: DemoPlatform;
-
-beforeAll(async () => {
-  platform = await startDemoPlatform({ port: 0 });
-});
-afterAll(() => platform.close());
+const platform = demoPlatformForTests();
 beforeEach(() => {
   platform.state.variants = {};
 });

@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_REQUEST_HEADERS, startDemoPlatform, type DemoPlatform } from '../server';
+import { describe, expect, it } from 'vitest';
+import { DEMO_REQUEST_HEADERS } from '../server';
 import { DEMO_SESSION_TOKEN } from './demo_session';
+import { demoPlatformForTests } from '../testing';
 
-let platform: DemoPlatform;
-
-beforeAll(async () => {
-  platform = await startDemoPlatform({ port: 0 });
-});
-afterAll(() => platform.close());
+const platform = demoPlatformForTests();
 
 function signIn(user: Record<string, unknown>): Promise<Response> {
   return fetch(`${platform.origin}/api/v2/users/sign_in`, {

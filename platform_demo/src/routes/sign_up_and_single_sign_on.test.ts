@@ -1,16 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_REQUEST_HEADERS, startDemoPlatform, type DemoPlatform } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_REQUEST_HEADERS } from '../server';
 import { resetState } from '../state';
 import { DEMO_SESSION_TOKEN } from './demo_session';
 import { EXPIRED_SMART_TOKEN, SMART_TOKEN, SSO_COMPLETE_TOKEN, SSO_INCOMPLETE_TOKEN } from './single_sign_on';
+import { demoPlatformForTests } from '../testing';
 
 const APP_ORIGIN = 'http://127.0.0.1:4999';
-let platform: DemoPlatform;
-
-beforeAll(async () => {
-  platform = await startDemoPlatform({ port: 0, appOrigins: [APP_ORIGIN] });
-});
-afterAll(() => platform.close());
+const platform = demoPlatformForTests({ appOrigins: [APP_ORIGIN] });
 beforeEach(() => resetState(platform.state));
 
 function api(path: string, init: { method?: string; body?: unknown; headers?: Record<string, string> } = {}): Promise<Response> {

@@ -1,18 +1,13 @@
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { UpdateType } from '../../../app/src/app/global_modules/force_update_app/domain/entities/update_type';
-import { AppUpdateServiceImpl } from '../../../app/src/app/global_modules/force_update_app/domain/services/app_update_service';
-import { AppConfigModel } from '../../../app/src/app/global_modules/remote_config/infra/models/app_config_model';
-import { DEMO_API_SECRET, startDemoPlatform, type DemoPlatform } from '../server';
+import { describe, expect, it } from 'vitest';
+import { UpdateType, AppUpdateServiceImpl } from '@app/global_modules/force_update_app';
+import { AppConfigModel } from '@app/global_modules/remote_config';
+import { DEMO_API_SECRET } from '../server';
 import { PROJECT_CONFIG_VARIANT } from './project_config';
 import { DEMO_APP_VERSION, STORE_INFO_VARIANT } from './store_info_variants';
+import { demoPlatformForTests } from '../testing';
 
-let platform: DemoPlatform;
-
-beforeAll(async () => {
-  platform = await startDemoPlatform({ port: 0 });
-});
-afterAll(() => platform.close());
+const platform = demoPlatformForTests();
 
 async function updateTypeFor(variants: Record<string, string>): Promise<UpdateType> {
   platform.state.variants = variants;

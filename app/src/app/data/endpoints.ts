@@ -1,4 +1,4 @@
-import { buildSettings } from '../build_settings';
+import { buildSettings } from '../bundled_settings';
 
 /** Addresses of the platform API. */
 export const Endpoints = {

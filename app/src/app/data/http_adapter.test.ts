@@ -4,7 +4,7 @@ import { StorageKeys } from 'app_storage';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { buildSettings } from '../build_settings';
+import { buildSettings } from '../bundled_settings';
 import { StorageAdapterImpl } from '../services/storage_adapter';
 import {
   createHttp,
@@ -17,7 +17,7 @@ import {
   ResponseAdapter,
   type QueryParameters,
 } from './http_adapter';
-import { shippedFileHandlers } from './testing/shipped_files';
+import { shippedFileHandlers } from '@test_support/shipped_files';
 
 const v1 = `${buildSettings.PLATFORM_ORIGIN}/api/v1`;
 const received: Request[] = [];
@@ -132,6 +132,35 @@ describe('HttpAdapter answers', () => {
       expect(settled).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
       expect(await pending).toMatchObject({ statusCode: -1, success: false, data: UNEXPECTED });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('counts headers followed by a body that never ends as no answer within the same limit', async () => {
+    let reached!: () => void;
+    const headersSent = new Promise<void>((resolve) => (reached = resolve));
+    server.use(
+      http.all(`${buildSettings.PLATFORM_ORIGIN}/api/*`, () => {
+        const stalled = new ReadableStream<Uint8Array>({
+          start(controller) {
+            controller.enqueue(new TextEncoder().encode('{"data": ['));
+            reached();
+          },
+        });
+        return new HttpResponse(stalled, { status: 200, headers: { 'Content-Type': 'application/json' } });
+      }),
+    );
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const pending = createHttp().get('/public_integration/menus/navigation');
+      let settled = false;
+      void pending.then(() => (settled = true));
+      await headersSent;
+      await vi.advanceTimersByTimeAsync(179_999);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await pending).toMatchObject({ statusCode: -1, success: false, data: UNEXPECTED, headers: undefined });
     } finally {
       vi.useRealTimers();
     }

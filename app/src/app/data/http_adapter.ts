@@ -82,12 +82,7 @@ export class HttpAdapterImpl implements HttpAdapter {
       return this.onError(-1, result.message, offline ? { error: OFFLINE_TEXT } : undefined);
     }
     const { response } = result;
-    let body: unknown;
-    try {
-      body = decodeBody(await response.text());
-    } catch (error) {
-      return this.onError(-1, error instanceof Error ? error.message : String(error), undefined);
-    }
+    const body = decodeBody(result.text);
     if (response.status >= FIRST_FAILURE_STATUS) {
       return this.onError(response.status, `invalid status code ${response.status} ${response.statusText}`.trim(), body);
     }
@@ -100,11 +95,11 @@ export class HttpAdapterImpl implements HttpAdapter {
     if (!OfflineCopies.keeps(request.method, result.address)) return result;
     try {
       if (result.kind === 'answer') {
-        await OfflineCopies.write(result.address, result.response.clone());
+        await OfflineCopies.write(result.address, result.response, result.text);
         return result;
       }
       const kept = await OfflineCopies.read(result.address);
-      return kept ? { kind: 'answer', response: kept, address: result.address } : result;
+      return kept ? { kind: 'answer', response: kept, address: result.address, text: await kept.text() } : result;
     } catch {
       // A browser without usable cache storage simply keeps no copies.
       return result;

@@ -1,19 +1,14 @@
 import { EnvironmentVariablesImpl } from 'app_env_variables';
 import { StorageKeys } from 'app_storage';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoPlatform, type DemoPlatform } from '../../../../platform_demo/src/server';
-import { appVersion } from '../build_settings';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appVersion } from '../bundled_settings';
 import { factoryAesEncryption } from '../services/environment_variables';
 import { StorageAdapterImpl } from '../services/storage_adapter';
 import { HttpAdapterImpl, HttpSettingsImpl, type HttpAdapter } from './http_adapter';
-import { demoShippedFiles } from './testing/shipped_files';
+import { demoShippedFiles } from '@test_support/shipped_files';
+import { demoPlatformForTests } from 'platform_demo/testing';
 
-let platform: DemoPlatform;
-
-beforeAll(async () => {
-  platform = await startDemoPlatform({ port: 0 });
-});
-afterAll(() => platform.close());
+const platform = demoPlatformForTests();
 beforeEach(() => {
   platform.state.received.length = 0;
   vi.spyOn(console, 'log').mockImplementation(() => {});

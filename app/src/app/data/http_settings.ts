@@ -1,12 +1,12 @@
 import type { EnvironmentVariables } from 'app_env_variables';
 import { StorageKeys, isText } from 'app_storage';
-import { appVersion, buildSettings } from '../build_settings';
+import { appVersion, buildSettings } from '../bundled_settings';
 import type { StorageAdapter } from '../services/storage_adapter';
 import { encodeQuery, type QueryParameters } from './query_encoding';
 import type { RequestLogger } from './request_log';
 
-/** The platform may take this long to send the answer's headers. */
-export const CONNECT_TIMEOUT_MS = 180_000;
+/** The platform may take this long to send the whole answer, body included (a build may shorten it). */
+export const CONNECT_TIMEOUT_MS = buildSettings.REQUEST_TIMEOUT_MS ?? 180_000;
 
 /** Options shared by every client one `HttpSettingsImpl` builds; its headers hold the latest values. */
 export interface BaseOptions {
@@ -27,7 +27,7 @@ export interface ClientRequest {
 
 /** What came back: an answer (any status), or no answer at all. */
 export type ClientResult =
-  | { kind: 'answer'; response: Response; address: string }
+  | { kind: 'answer'; response: Response; address: string; text: string }
   | { kind: 'no_answer'; message: string; address: string };
 
 /** One client, ready for one request. */
@@ -59,7 +59,7 @@ export class HttpClient {
       ...request.headers,
     };
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(new Error('no answer within the connect time-out')), this.options.connectTimeoutMs);
+    const timer = setTimeout(() => controller.abort(new Error('no answer within the request time limit')), this.options.connectTimeoutMs);
     try {
       const response = await fetch(fullAddress, {
         method: request.method,
@@ -67,7 +67,9 @@ export class HttpClient {
         body: request.body === undefined ? undefined : JSON.stringify(request.body),
         signal: controller.signal,
       });
-      return { kind: 'answer', response, address: fullAddress };
+      // The limit covers the body too: headers followed by a stalled body are no answer.
+      const text = await untilAborted(response.text(), controller.signal);
+      return { kind: 'answer', response, address: fullAddress, text };
     } catch (error) {
       return { kind: 'no_answer', message: failureMessage(error), address: fullAddress };
     } finally {
@@ -75,6 +77,16 @@ export class HttpClient {
       this.logger?.log({ method: request.method, address, query: request.query, headers, body: request.body });
     }
   }
+}
+
+/** Some bodies ignore the request's abort once the headers are in; the limit still ends the wait. */
+function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = (): void => reject(signal.reason instanceof Error ? signal.reason : new Error(String(signal.reason)));
+    if (signal.aborted) onAbort();
+    signal.addEventListener('abort', onAbort, { once: true });
+    void work.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+  });
 }
 
 function failureMessage(error: unknown): string {

@@ -18,10 +18,12 @@ export const OfflineCopies = {
     return method === 'GET' && PROJECT_SETTINGS_PATHS.includes(new URL(address).pathname);
   },
 
-  async write(address: string, response: Response): Promise<void> {
+  /** Keeps a successful answer, whose body was already read as `text`. */
+  async write(address: string, response: Response, text: string): Promise<void> {
     if (!response.ok || typeof caches === 'undefined') return;
     const cache = await caches.open(CACHE_NAME);
-    await cache.put(address, response);
+    const headers = { 'Content-Type': response.headers.get('Content-Type') ?? 'application/json' };
+    await cache.put(address, new Response(text, { status: response.status, statusText: response.statusText, headers }));
   },
 
   async read(address: string): Promise<Response | undefined> {

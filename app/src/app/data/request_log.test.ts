@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { buildSettings } from '../build_settings';
+import { buildSettings } from '../bundled_settings';
 import { createHttp, Endpoints } from './http_adapter';
 import { describeRequest, type LoggedRequest } from './request_log';
-import { shippedFileHandlers } from './testing/shipped_files';
+import { shippedFileHandlers } from '@test_support/shipped_files';
 
 const address = (path: string): string => `https://api.example.com${path}`;
 const headers = { 'Api-Secret': 'the-secret', aud: 'api', 'App-Version': '1.0.0', Authorization: 'Bearer tok' };

@@ -5,15 +5,34 @@ const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
+/** Runs `check` with the device in `zone`, as the browser would be. */
+function inZone(zone: string, check: () => void): void {
+  const previous = process.env.TZ;
+  process.env.TZ = zone;
+  try {
+    check();
+  } finally {
+    process.env.TZ = previous;
+  }
+}
+
 describe('date texts', () => {
+  // One instant, late on the 4th in UTC-3 and UTC-4, already the 5th in Lisbon.
   it.each([
-    // 02:30 UTC is still the day before in São Paulo (UTC-3).
-    ['2024-01-05T02:30:00Z', '04/01/2024 - 23:30', 'quinta-feira, 04/01/2024 23:30'],
-    ['2024-03-10T15:07:00-03:00', '10/03/2024 - 15:07', 'domingo, 10/03/2024 15:07'],
-    ['2023-12-31T03:00:00Z', '31/12/2023 - 00:00', 'domingo, 31/12/2023 00:00'],
-  ])('%s is %j and %j in São Paulo time', (instant, dateTime, withDay) => {
-    expect(DateTimeExt.formatDateTime(new Date(instant))).toBe(dateTime);
-    expect(DateTimeExt.dateTimeDay(new Date(instant))).toBe(withDay);
+    ['America/Sao_Paulo', '04/01/2024 - 23:30', 'quinta-feira, 04/01/2024 23:30', '04/01/2024'],
+    ['America/Manaus', '04/01/2024 - 22:30', 'quinta-feira, 04/01/2024 22:30', '04/01/2024'],
+    ['Europe/Lisbon', '05/01/2024 - 02:30', 'sexta-feira, 05/01/2024 02:30', '05/01/2024'],
+  ])('a device in %s sees its own clock and day: %j, %j', (zone, dateTime, withDay, day) => {
+    inZone(zone, () => {
+      const instant = new Date('2024-01-05T02:30:00Z');
+      expect(DateTimeExt.formatDateTime(instant)).toBe(dateTime);
+      expect(DateTimeExt.dateTimeDay(instant)).toBe(withDay);
+      expect(formatDate(instant)).toBe(day);
+    });
+  });
+
+  it.each(['America/Sao_Paulo', 'America/Manaus', 'Europe/Lisbon'])('in %s a written date keeps its own day', (zone) => {
+    inZone(zone, () => expect(formatDate('2024-07-09T23:59:00-03:00')).toBe('09/07/2024'));
   });
 
   it.each([
@@ -21,10 +40,6 @@ describe('date texts', () => {
     ['2024-07-09', '09/07/2024'],
   ])('formatDate of the text %s keeps its written day: %j', (text, day) => {
     expect(formatDate(text)).toBe(day);
-  });
-
-  it('formatDate of a date-time gives its day in São Paulo', () => {
-    expect(formatDate(new Date('2024-01-05T02:30:00Z'))).toBe('04/01/2024');
   });
 
   it.each([

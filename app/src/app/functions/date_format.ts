@@ -1,31 +1,21 @@
-const TIME_ZONE = 'America/Sao_Paulo';
-
-const dayMonthYear = new Intl.DateTimeFormat('pt-BR', {
-  timeZone: TIME_ZONE,
-  day: '2-digit',
-  month: '2-digit',
-  year: 'numeric',
-});
-const hourMinute = new Intl.DateTimeFormat('pt-BR', {
-  timeZone: TIME_ZONE,
-  hour: '2-digit',
-  minute: '2-digit',
-  hourCycle: 'h23',
-});
-const weekday = new Intl.DateTimeFormat('pt-BR', { timeZone: TIME_ZONE, weekday: 'long' });
+// Formatters are made for each call, so they follow the device's zone even when it changes
+// while the app runs (a member who travels sees their own clock and calendar day).
+const dayMonthYear = (): Intl.DateTimeFormat => new Intl.DateTimeFormat('pt-BR', { day: '2-digit', month: '2-digit', year: 'numeric' });
+const hourMinute = (): Intl.DateTimeFormat => new Intl.DateTimeFormat('pt-BR', { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+const weekday = (): Intl.DateTimeFormat => new Intl.DateTimeFormat('pt-BR', { weekday: 'long' });
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
-/** "dd/MM/yyyy" in the app's time zone. */
+/** "dd/MM/yyyy" in the device's time zone. */
 function localDay(date: Date): string {
-  return dayMonthYear.format(date);
+  return dayMonthYear().format(date);
 }
 
 /**
  * "dd/MM/yyyy". A text is taken as written (its own calendar date, no zone conversion);
- * a date-time object gives its day in the app's time zone.
+ * a date-time object gives its day in the device's time zone.
  */
 export function formatDate(date: Date | string): string {
   if (typeof date === 'string') {
@@ -43,14 +33,14 @@ export function formatYYYYmm(text: string): string {
 }
 
 export const DateTimeExt = {
-  /** "dd/MM/yyyy - HH:mm" in the app's time zone. */
+  /** "dd/MM/yyyy - HH:mm" in the device's time zone. */
   formatDateTime(date: Date): string {
-    return `${localDay(date)} - ${hourMinute.format(date)}`;
+    return `${localDay(date)} - ${hourMinute().format(date)}`;
   },
 
-  /** "EEEE, dd/MM/yyyy HH:mm" with the Portuguese weekday name, in the app's time zone. */
+  /** "EEEE, dd/MM/yyyy HH:mm" with the Portuguese weekday name, in the device's time zone. */
   dateTimeDay(date: Date): string {
-    return `${weekday.format(date)}, ${localDay(date)} ${hourMinute.format(date)}`;
+    return `${weekday().format(date)}, ${localDay(date)} ${hourMinute().format(date)}`;
   },
 
   /** Whole days, hours and minutes of a duration in milliseconds; under a minute or negative gives "". */

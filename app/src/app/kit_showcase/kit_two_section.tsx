@@ -36,8 +36,7 @@ import {
   TolvaneTextField,
 } from 'tolvane_app_ds';
 import { CustomField } from '../global_modules/custom_fields/domain/entities/custom_field';
-import { TextCustomFieldView } from '../global_modules/custom_fields/presenter/widgets/text_custom_field_view';
-import { TextCustomFieldWidget } from '../global_modules/custom_fields/presenter/widgets/text_custom_field_widget';
+import { TextCustomFieldView, TextCustomFieldWidget } from '@app/global_modules/custom_fields';
 import './kit_two_section.css';
 
 function Sample({ name, children }: { name: string; children: ReactNode }): ReactNode {

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { RouteService, type ChildRoute } from 'route_adapter';
+import { NavigatorState, RouteService, type ChildRoute } from 'route_adapter';
 import { describe, expect, it } from 'vitest';
 import { AppRoutes } from './app_routes';
 
@@ -140,5 +140,28 @@ describe('route table', () => {
     render(<>{unknown.open(undefined)}</>);
     expect(screen.getByRole('heading', { name: 'Unknow Page' })).toBeVisible();
     expect(screen.getByText('Página desconhecida.')).toBeVisible();
+  });
+
+  it.each<[string, string | undefined]>([
+    ['/login', '/login'],
+    ['/organizations/15/coupons', '/organizations/15/coupons'],
+    ['/search?term=pizza', '/search?term=pizza'],
+    ['/start_register', '/start_register'],
+    ['/phone_register_page', '/start_register'],
+    ['/password_register_page', '/start_register'],
+    ['/password_register_page?x=1', '/start_register'],
+    ['/full_user_register', '/single_sign_on'],
+    ['/no_such_page', undefined],
+    ['login', undefined],
+    ['', undefined],
+    ['https://evil.example/login', undefined],
+    ['javascript:alert(1)', undefined],
+    ['//evil.example/login', undefined],
+    ['/\\evil.example/login', undefined],
+  ])('outside data asking for %j opens %j', (text, opened) => {
+    const navigator = new NavigatorState();
+    navigator.setPages(tableRoutes());
+    navigator.flowEntries = AppRoutes.flowEntries;
+    expect(navigator.outsideRoute(text)).toBe(opened);
   });
 });

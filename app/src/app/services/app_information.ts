@@ -1,4 +1,4 @@
-import { appBuildNumber, appVersion } from '../build_settings';
+import { appBuildNumber, appVersion } from '../bundled_settings';
 
 /** The running app's version and build number, fixed when the app was built. */
 export interface AppInformation {

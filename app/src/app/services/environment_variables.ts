@@ -1,6 +1,6 @@
 import { EnvironmentVariablesImpl, type EnvironmentVariables } from 'app_env_variables';
 import { AesEncryption } from 'encrypt_adapter';
-import { buildSettings } from '../build_settings';
+import { buildSettings } from '../bundled_settings';
 
 /** The cipher of the shipped launcher settings, with this build's key and IV. */
 export function factoryAesEncryption(): AesEncryption {

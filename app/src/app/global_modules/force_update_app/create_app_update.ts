@@ -1,6 +1,6 @@
 import { factoryAppStorage } from 'app_storage';
 import { readAppInformation } from '@app/services/app_information';
-import { createAppRemoteConfig } from '../remote_config/factory_app_remote_config';
+import { createAppRemoteConfig } from '../remote_config/create_app_remote_config';
 import { AppUpdateServiceImpl } from './domain/services/app_update_service';
 import { StoreInfoRepositoryImpl } from './infra/repositories/store_info_repository_impl';
 import { UpdateAlertImpl } from './presenter/update_alert';

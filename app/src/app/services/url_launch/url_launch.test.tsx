@@ -57,8 +57,15 @@ describe('UrlLaunchImpl.set', () => {
     expect(browser.open).not.toHaveBeenCalled();
   });
 
-  it('a malformed address fails with the parser failure', async () => {
-    await expect(new UrlLaunchImpl(fakeBrowser()).set('not an address')).rejects.toBeInstanceOf(TypeError);
+  it.each(['not a url', 'ajuda.clube.example/recuperar'])('%j, which does not parse, fails with "Não foi possível iniciar " in either mode', async (url) => {
+    const browser = fakeBrowser();
+    for (const externalWindow of [true, false]) {
+      await expect(new UrlLaunchImpl(browser).set(url, { externalWindow })).rejects.toThrow(
+        new UrlLaunchFailure(`Não foi possível iniciar ${url}`),
+      );
+    }
+    expect(browser.open).not.toHaveBeenCalled();
+    expect(browser.pushWebView).not.toHaveBeenCalled();
   });
 
   it('a browser that throws fails with "Falha ao processar a URL: " and the address', async () => {

@@ -56,7 +56,9 @@ export class UrlLaunchImpl implements UrlLaunch {
 
   private launch(url: string | null | undefined, externalWindow: boolean): boolean {
     if (url === null || url === undefined || url.length === 0) throw new InvalidUrl(EMPTY_URL_MESSAGE);
-    const address = new URL(url);
+    // Outside data may hold anything: an address that does not parse is told like one that did not open.
+    const address = parseAddress(url);
+    if (!address) throw new UrlLaunchFailure(`${NOT_STARTED_MESSAGE}${url}`);
     if (!externalWindow) {
       if (!isWebAddress(address)) throw new UrlLaunchFailure(IN_APP_WEB_ONLY_MESSAGE);
       this.browser.pushWebView(address.href);
@@ -81,6 +83,14 @@ export class UrlLaunchImpl implements UrlLaunch {
     } catch {
       throw new UrlLaunchFailure(`${PROCESSING_FAILED_MESSAGE}${url}`);
     }
+  }
+}
+
+function parseAddress(url: string): URL | undefined {
+  try {
+    return new URL(url);
+  } catch {
+    return undefined;
   }
 }
 

@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Bind, ChildRoute, DataQuery, navigatorKey, resetNavigator, RouteNavigator } from 'route_adapter';
-import { AppIcons } from '@app/design_system/icons/app_icons';
+import { ChildRoute, DataQuery, navigatorKey, RouteNavigator } from 'route_adapter';
+import { AppIcons } from '@app/design_system/icons';
 import { BottomMenuItem } from '../domain/entities/bottom_menu_item';
 import { BottomMenuItemExt } from './bottom_menu_item_ext';
+import { resetShell } from '@test_support/app_shell';
 
 const page = (name: string) => () => <p>{name}</p>;
 const couponBindings = { bindings: vi.fn() };
@@ -11,9 +12,7 @@ const couponBindings = { bindings: vi.fn() };
 const item = (destination: string) => new BottomMenuItem(1, 1, 'Tab', destination, AppIcons.home.icon, false, false);
 
 beforeEach(() => {
-  Bind.reset();
-  resetNavigator();
-  DataQuery.reset();
+  resetShell();
   couponBindings.bindings.mockClear();
   DataQuery.setChildRoutes([
     new ChildRoute('/main', page('main')),
@@ -24,7 +23,7 @@ beforeEach(() => {
     new ChildRoute('/wallet', page('wallet two')),
     new ChildRoute('/unknown_page', page('unknown')),
   ]);
-  navigatorKey.currentState.setPages([new ChildRoute('/main', page('main'))]);
+  navigatorKey.currentState.setPages([...DataQuery.current.childRoutes]);
   void navigatorKey.currentState.pushNamed('/main');
 });
 
@@ -38,6 +37,8 @@ describe('getPage', () => {
     ['/organizations/abc/coupons', 'unknown', {}],
     ['/organizations/-1/coupons', 'unknown', {}],
     ['/organizations//coupons', 'unknown', {}],
+    // outside data: no host of its own
+    ['//evil.example/home', 'unknown', {}],
     ['/home/', 'unknown', {}],
     ['/homes', 'unknown', {}],
     ['/HOME', 'unknown', {}],

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DataQuery, RouteNavigator, RouteService, type ChildRoute } from 'route_adapter';
+import { DataQuery, RouteNavigator, RouteService, navigatorKey, type ChildRoute } from 'route_adapter';
 import type { BottomMenuItem } from '../domain/entities/bottom_menu_item';
 
 export const UNKNOWN_PAGE_ROUTE = '/unknown_page';
@@ -17,7 +17,8 @@ export const BottomMenuItemExt = {
    */
   getPage(item: BottomMenuItem): ReactNode {
     const routes = DataQuery.current.childRoutes;
-    const matched = RouteService.handleRoute(item.destination, routes);
+    const destination = navigatorKey.currentState.outsideRoute(item.destination);
+    const matched = destination === undefined ? undefined : RouteService.handleRoute(destination, routes);
     if (matched) RouteNavigator.parameters = { ...RouteNavigator.parameters, ...matched.parameters };
     const route = matched?.route ?? unknownPageRoute(routes);
     return route.open(undefined);

@@ -2,7 +2,7 @@ import { Bind, type DependencyInjection } from 'route_adapter';
 import { createHttp } from '@app/data/http_adapter';
 import { DynamicMenuDrawerDatasourceImpl } from '../data/datasources/dynamic_menu_drawer_datasource_impl';
 import { GetDynamicMenusDrawerImpl } from '../domain/usecases/get_dynamic_menus_drawer';
-import { DynamicMenuDrawerController } from './controller/dynamic_menu_drawer_controller';
+import { DynamicMenuDrawerController } from './controllers/dynamic_menu_drawer_controller';
 import { DynamicMenuDrawerResolver, DynamicMenuDrawerStore } from './stores/dynamic_menu_drawer_store';
 
 export class DynamicMenuDrawerBindings implements DependencyInjection {

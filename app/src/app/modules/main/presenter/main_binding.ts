@@ -1,9 +1,9 @@
 import { Bind, type DependencyInjection } from 'route_adapter';
-import { createBottomMenuUsecase } from '@app/design_system/bottom_menu/bottom_menu_factory';
+import { createBottomMenuUsecase } from '@app/design_system/bottom_menu/create_bottom_menu_usecase';
 import {
   BottomMenuStore,
   BottomMenuStoreResolver,
-} from '@app/design_system/bottom_menu/presenter/stores/bottom_menu_store';
+} from '@app/design_system/bottom_menu';
 import { BaseMainController, MainController } from './main_controller';
 
 export class MainBinding implements DependencyInjection {

@@ -7,7 +7,7 @@ import {
   UXSettings,
 } from 'ux_analytics';
 import type { BottomMenuItem } from '@app/design_system/bottom_menu/domain/entities/bottom_menu_item';
-import type { BottomMenuStore } from '@app/design_system/bottom_menu/presenter/stores/bottom_menu_store';
+import type { BottomMenuStore } from '@app/design_system/bottom_menu';
 import { showAppUpdate } from '@app/global_modules/force_update_app/create_app_update';
 import { UrlLaunchImpl, type UrlLaunch } from '@app/services/url_launch/url_launch';
 import { openUrlTellingFailure } from '@app/services/url_launch/open_url_telling_failure';
@@ -24,6 +24,8 @@ export abstract class BaseMainController {
   abstract onTapBottomNavBar(index: number): void;
   abstract scrollPage(index: number): void;
   abstract sendPageNameUX(index: number): void;
+  /** What the page of tab `index` reported as its name when it was built. */
+  abstract recordTabPageName(index: number, pageName: string): void;
   /** Only for a destination that one of the tabs has. */
   abstract goToMenuRoute(destination: string): void;
   abstract handleExternalRoute(item: BottomMenuItem): Promise<void>;
@@ -34,6 +36,8 @@ export abstract class BaseMainController {
 
 export class MainController extends BaseMainController {
   private currentPageController = new PageController(0);
+  /** The names the pages of the tabs built so far gave themselves, by tab. */
+  private tabPageNames = new Map<number, string>();
 
   constructor(
     readonly bottomMenuStore: BottomMenuStore,
@@ -48,6 +52,7 @@ export class MainController extends BaseMainController {
 
   override initialPage(): PageController {
     this.currentPageController = new PageController(0);
+    this.tabPageNames = new Map();
     return this.currentPageController;
   }
 
@@ -67,12 +72,19 @@ export class MainController extends BaseMainController {
     this.currentPageController.animateToPage(index);
   }
 
-  /** Tab pages carry no class names in the browser build, so a tab is reported by its destination. */
+  /**
+   * Reports the name the tab's page gave itself when it was built; a tab not built yet reports
+   * nothing here, since its page reports itself when it is first shown.
+   */
   override sendPageNameUX(index: number): void {
     if (navigatorKey.currentState.top === undefined) return;
-    const item = this.bottomMenuStore.items.value?.[index];
-    if (!item) return;
-    void new PageNameUXTrackingImpl(new UXAnalyticsAdapterImpl(UXSettings.instance)).logPageName(item.destination);
+    const pageName = this.tabPageNames.get(index);
+    if (pageName === undefined) return;
+    void new PageNameUXTrackingImpl(new UXAnalyticsAdapterImpl(UXSettings.instance)).logPageName(pageName);
+  }
+
+  override recordTabPageName(index: number, pageName: string): void {
+    this.tabPageNames.set(index, pageName);
   }
 
   override goToMenuRoute(destination: string): void {

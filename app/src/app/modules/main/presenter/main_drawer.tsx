@@ -1,7 +1,7 @@
 import { ModalFrame } from 'orvanto_widgets';
 import { useRef, type PointerEvent, type ReactNode } from 'react';
 import { navigatorKey, RouteNavigator, useRouteEntry } from 'route_adapter';
-import { DynamicMenuDrawerPage } from '@app/modules/dynamic_menu_drawer/presentear/pages/dynamic_menu_drawer_page';
+import { DynamicMenuDrawerPage } from '@app/modules/dynamic_menu_drawer';
 
 export const MAIN_DRAWER_NAME = 'home_menu_drawer';
 

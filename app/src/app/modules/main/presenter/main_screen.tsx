@@ -1,16 +1,19 @@
 import { createCloudMessaging } from 'cloud_messaging';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Bind, useBackHandler, useNotifier, type ChildRoute } from 'route_adapter';
-import { BottomMenuItemExt } from '@app/design_system/bottom_menu/presenter/bottom_menu_item_ext';
-import { BottomMenuStore } from '@app/design_system/bottom_menu/presenter/stores/bottom_menu_store';
-import { BottomNavBar } from '@app/design_system/bottom_menu/presenter/widgets/bottom_nav_bar';
-import { AppRemoteConfigStore } from '@app/global_modules/remote_config/presenter/stores/app_remote_config_store';
+import { ErrorPage, PrimaryButton } from 'orvanto_widgets';
+import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Bind, PageBoundary, useBackHandler, useNotifier, type ChildRoute } from 'route_adapter';
+import { PageNameSlot } from 'ux_analytics';
+import { UNEXPECTED_ERROR_TEXT } from '@app/data/http_adapter';
+import type { BottomMenuItem } from '@app/design_system/bottom_menu/domain/entities/bottom_menu_item';
+import { BottomMenuItemExt, BottomMenuStore, BottomNavBar } from '@app/design_system/bottom_menu';
+import { AppRemoteConfigStore } from '@app/global_modules/remote_config';
+import { pageFailureView } from '@app/global_widgets/failure_page';
 import { showMessageError } from '@app/global_widgets/show_message_error';
 import { ObserverState, type UIError } from '@app/shared/ui_error';
 import { HomeModule } from '@app/modules/home/presenter/home_module';
-import { SPLASH_FALLBACK_LOGO, SplashWidget } from '@app/modules/onboarding/presenter/widgets/splash_widget';
-import { GetLoggedUserStore } from '@app/modules/user_account/features/logged_in_user/presenter/store/get_logged_user_store';
-import { GetUserAddressStore } from '@app/modules/user_account/features/user_address/presenter/store/get_user_address_store';
+import { SPLASH_FALLBACK_LOGO, SplashWidget } from '@app/modules/onboarding';
+import { GetLoggedUserStore } from '@app/modules/user_account/features/logged_in_user';
+import { GetUserAddressStore } from '@app/modules/user_account/features/user_address';
 import { openMainDrawer, useEdgeSwipe } from './main_drawer';
 import { BaseMainController } from './main_controller';
 import { MainPageInheritedWidget } from './main_page_inherited_widget';
@@ -77,10 +80,35 @@ function homePage(): ReactNode {
   return <div data-testid="home_page">{route.open(undefined)}</div>;
 }
 
+/** The tab's page, made once: its route's bindings run when the tab is first shown. */
+function BuiltTab({ item }: { item: BottomMenuItem }): ReactNode {
+  const [page] = useState(() => BottomMenuItemExt.getPage(item));
+  return page;
+}
+
+/** One tab: built the first time it is shown, kept (state and scroll) after. */
+function TabPage({ state, item, index, shown }: { state: MainScreenState; item: BottomMenuItem; index: number; shown: boolean }): ReactNode {
+  const [everShown, setEverShown] = useState(shown);
+  if (shown && !everShown) setEverShown(true);
+  const recordName = useCallback((pageName: string) => state.controller.recordTabPageName(index, pageName), [state, index]);
+  return (
+    <section className="main-page-view-page" hidden={!shown} aria-label={item.title}>
+      {everShown && (
+        <PageNameSlot.Provider value={recordName}>
+          <PageBoundary routeName={item.destination} failureBuilder={pageFailureView} leave={() => state.controller.scrollPage(0)}>
+            <Suspense fallback={null}>
+              <BuiltTab item={item} />
+            </Suspense>
+          </PageBoundary>
+        </PageNameSlot.Provider>
+      )}
+    </section>
+  );
+}
+
 function TabPages({ state }: { state: MainScreenState }): ReactNode {
   const items = useNotifier(state.bottomMenuStore.items);
   const page = useNotifier(state.controller.pageController.page);
-  const pages = useMemo(() => (items ?? []).map((item) => BottomMenuItemExt.getPage(item)), [items]);
 
   useEffect(() => {
     state.bottomMenuStore.selectedIndex.value = page;
@@ -88,17 +116,24 @@ function TabPages({ state }: { state: MainScreenState }): ReactNode {
 
   return (
     <div className="main-page-view" data-testid="page_view">
-      {pages.map((tab, index) => (
-        <section
-          key={`${index}:${items?.[index]?.destination ?? ''}`}
-          className="main-page-view-page"
-          hidden={index !== page}
-          aria-label={items?.[index]?.title}
-        >
-          {tab}
-        </section>
+      {(items ?? []).map((item, index) => (
+        <TabPage key={`${index}:${item.destination}`} state={state} item={item} index={index} shown={index === page} />
       ))}
     </div>
+  );
+}
+
+/** A menu that did not load: its failure, and a way to ask for it again. */
+function MenuLoadFailure({ store }: { store: BottomMenuStore }): ReactNode {
+  const error = useNotifier(store.error);
+  return (
+    <ErrorPage
+      title={UNEXPECTED_ERROR_TEXT}
+      message={error?.message ?? ''}
+      image="assets/images/unkknown_error.svg"
+      testId="error"
+      button={<PrimaryButton height={50} text="Tentar novamente" onTap={() => void store.call()} testId="retry_button" />}
+    />
   );
 }
 
@@ -109,16 +144,17 @@ function MainBody({ state }: { state: MainScreenState }): ReactNode {
   const logoUrl = config?.customizationInfo?.verticalLogoUrl;
   switch (menuState) {
     case ObserverState.loading:
-    case ObserverState.hasError:
       return (
         <SplashWidget
           logoUrl={logoUrl}
           fallbackAsset={SPLASH_FALLBACK_LOGO}
           spinnerColor="var(--color-primary)"
           fadeDuration={1}
-          testId={menuState === ObserverState.loading ? 'loading_bottom_menu' : 'error'}
+          testId="loading_bottom_menu"
         />
       );
+    case ObserverState.hasError:
+      return <MenuLoadFailure store={state.bottomMenuStore} />;
     case ObserverState.none:
       return null;
     case ObserverState.hasData:

@@ -1,4 +1,4 @@
-import type { MaterialIcon } from '@app/design_system/icons/material_icon';
+import type { MaterialIcon } from '@app/design_system/icons';
 
 /** A tab the platform defines: its label, icon and destination (an app path, or a URL when external). */
 export class BottomMenuItem {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppIcons } from '@app/design_system/icons/app_icons';
+import { AppIcons } from '@app/design_system/icons';
 import { BottomMenuItemModel } from './bottom_menu_item_model';
 
 const full = {

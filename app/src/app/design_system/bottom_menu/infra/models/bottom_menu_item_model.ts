@@ -1,4 +1,4 @@
-import { AppIcons } from '@app/design_system/icons/app_icons';
+import { AppIcons } from '@app/design_system/icons';
 import { BottomMenuItem } from '@app/design_system/bottom_menu/domain/entities/bottom_menu_item';
 import { isJsonMap, JsonTypeError, readBool, readReal, readText, type JsonMap } from '@app/utils/strict_json';
 

@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Bind, ChildRoute, DataQuery, navigatorKey, resetNavigator } from 'route_adapter';
+import { ChildRoute, DataQuery, navigatorKey } from 'route_adapter';
 import { ResponseAdapter, type HttpAdapter } from '@app/data/http_adapter';
 import { ObserverState, TypeOfError } from '@app/shared/ui_error';
 import { BottomMenuUsecaseImpl } from '@app/design_system/bottom_menu/domain/usecases/bottom_menu_usecase';
-import { BottomMenuDatasourceImpl } from '@app/design_system/bottom_menu/external/bottom_menu_datasource_impl';
+import { BottomMenuDatasourceImpl } from '@app/design_system/bottom_menu/external/datasources/bottom_menu_datasource_impl';
 import { BottomMenuRepositoryImpl } from '@app/design_system/bottom_menu/infra/repositories/bottom_menu_repository_impl';
 import { StorageAdapterImpl } from '@app/services/storage_adapter';
 import { BottomMenuStoreResolver } from './bottom_menu_store';
+import { resetShell } from '@test_support/app_shell';
 
 function answering(statusCode: number, data: unknown): HttpAdapter {
   const answer = async () => new ResponseAdapter({ statusCode, success: statusCode >= 200 && statusCode <= 399, data });
@@ -22,9 +23,7 @@ function store(http: HttpAdapter): BottomMenuStoreResolver {
 }
 
 beforeEach(() => {
-  Bind.reset();
-  resetNavigator();
-  DataQuery.reset();
+  resetShell();
   navigatorKey.currentState.setPages([new ChildRoute('/main', () => null)]);
 });
 

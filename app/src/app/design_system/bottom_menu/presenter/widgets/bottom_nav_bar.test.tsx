@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { AppIcons } from '@app/design_system/icons/app_icons';
+import { AppIcons } from '@app/design_system/icons';
 import { BottomMenuItem } from '@app/design_system/bottom_menu/domain/entities/bottom_menu_item';
 import { BottomNavBar } from './bottom_nav_bar';
 

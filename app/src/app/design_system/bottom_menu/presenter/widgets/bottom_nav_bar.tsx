@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MaterialIconView } from '@app/design_system/icons/material_icon';
+import { MaterialIconView } from '@app/design_system/icons';
 import type { BottomMenuItem } from '@app/design_system/bottom_menu/domain/entities/bottom_menu_item';
 import { BottomNavBarInherited, useBottomNavBarInherited } from './bottom_nav_bar_inherited';
 import './bottom_nav_bar.css';

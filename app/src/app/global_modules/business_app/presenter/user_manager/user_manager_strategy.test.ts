@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChildRoute, navigatorKey, resetNavigator } from 'route_adapter';
 import { ObserverState, TypeOfError } from '@app/shared/ui_error';
-import { AppConfigModel } from '@app/global_modules/remote_config/infra/models/app_config_model';
-import { fullConfigAnswer } from '@app/global_modules/remote_config/test/config_fixture';
+import { AppConfigModel } from '@app/global_modules/remote_config';
+import { fullConfigAnswer } from '@test_support/project_config_answer';
 import { UserManager } from '@app/global_modules/business_app/domain/entities/user_manager';
 import { UserManagerInfo } from '@app/global_modules/business_app/domain/entities/user_manager_info';
 import { UserManagerFlows } from './user_manager_flows';

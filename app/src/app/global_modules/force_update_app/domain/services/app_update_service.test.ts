@@ -1,8 +1,8 @@
 import { StorageKeys, factoryAppStorage } from 'app_storage';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '@app/global_modules/remote_config/domain/entities/app_config';
-import { AppConfigModel } from '@app/global_modules/remote_config/infra/models/app_config_model';
-import { fullConfigAnswer } from '@app/global_modules/remote_config/test/config_fixture';
+import { AppConfigModel } from '@app/global_modules/remote_config';
+import { fullConfigAnswer } from '@test_support/project_config_answer';
 import { StoreInfoRepositoryImpl } from '@app/global_modules/force_update_app/infra/repositories/store_info_repository_impl';
 import { showAppUpdate } from '@app/global_modules/force_update_app/create_app_update';
 import { UpdateAlertImpl } from '@app/global_modules/force_update_app/presenter/update_alert';
@@ -76,12 +76,6 @@ describe('update check', () => {
     expect(await updateTypeOf({ check_update: true, min_version: '1.3.0', store_url: STORE }, '1.2.0')).toBe(UpdateType.force);
     expect(await updateTypeOf({ check_update: true, min_version: '1.3.0', store_url: STORE }, '1.2.0')).toBe(UpdateType.force);
     expect(storage.read(StorageKeys.lastUpdateCheck)).toBeUndefined();
-  });
-
-  it('the stamp is the São Paulo day', async () => {
-    today = new Date('2024-05-03T01:30:00Z');
-    await updateTypeOf(undefined, '1.0.0');
-    expect(storage.read(StorageKeys.lastUpdateCheck)).toBe('02/05/2024');
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { AppInformation, ReadAppInformation } from '@app/services/app_information';
 import type { AppPlatform } from '@app/global_modules/remote_config/domain/entities/store_info';
-import type { GetAppRemoteConfig } from '@app/global_modules/remote_config/domain/usecases/get_app_remote_config';
+import type { GetAppRemoteConfig } from '@app/global_modules/remote_config';
 import { SemanticVersion } from '../entities/semantic_version';
 import { UpdateAlertSettings } from '../entities/update_alert_settings';
 import { UpdateType } from '../entities/update_type';

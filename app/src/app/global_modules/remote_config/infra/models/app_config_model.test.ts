@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UserManager } from '@app/global_modules/business_app/domain/entities/user_manager';
 import { CashbackTransferReceiver } from '@app/global_modules/business_settings/domain/entities/cashback_transfer_receiver';
-import { answerWith, fullConfigAnswer } from '@app/global_modules/remote_config/test/config_fixture';
+import { answerWith, fullConfigAnswer } from '@test_support/project_config_answer';
 import { AppConfigModel } from './app_config_model';
 
 function read(answer: unknown): AppConfigModel {

@@ -1,4 +1,4 @@
-import { UserManagerInfoModel } from '@app/global_modules/business_app/infra/models/user_manager_info_model';
+import { UserManagerInfoModel } from '@app/global_modules/business_app';
 import { CashbackTransferReceiver } from '@app/global_modules/business_settings/domain/entities/cashback_transfer_receiver';
 import {
   JsonTypeError,

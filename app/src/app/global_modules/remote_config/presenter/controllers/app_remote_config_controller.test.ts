@@ -4,7 +4,7 @@ import { Bind } from 'route_adapter';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
 import { ObserverState } from '@app/shared/ui_error';
-import { CustomMessagesStore } from '@app/global_modules/custom_message/presenter/store/custom_messages_store';
+import { CustomMessagesStore } from '@app/global_modules/custom_message';
 import { AppRemoteConfigStore } from '../stores/app_remote_config_store';
 import { AppRemoteConfigController, createAppRemoteConfigController } from './app_remote_config_controller';
 

@@ -1,6 +1,6 @@
-import { createCustomMessageStore, type CustomMessagesStore } from '@app/global_modules/custom_message/presenter/store/custom_messages_store';
+import { createCustomMessageStore, type CustomMessagesStore } from '@app/global_modules/custom_message';
 import { createUserLoggedIn } from '@app/global_modules/user/create_user_logged_in';
-import type { UserIsLogged } from '@app/global_modules/user/domain/usecases/user_is_logged';
+import type { UserIsLogged } from '@app/global_modules/user';
 import { createAppRemoteConfigStore, type AppRemoteConfigStore } from '../stores/app_remote_config_store';
 
 /** What the start-up loads before the first route, and which route that is. */

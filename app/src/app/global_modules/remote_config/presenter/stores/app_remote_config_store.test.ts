@@ -7,7 +7,7 @@ import { ObserverState, TypeOfError, UIError } from '@app/shared/ui_error';
 import { AppColor } from '@app/theme/app_color';
 import type { JsonMap } from '@app/utils/strict_json';
 import { CashbackTransferReceiver } from '@app/global_modules/business_settings/domain/entities/cashback_transfer_receiver';
-import { answerWith, fullConfigAnswer } from '@app/global_modules/remote_config/test/config_fixture';
+import { answerWith, fullConfigAnswer } from '@test_support/project_config_answer';
 import { createAppRemoteConfigStore, type AppRemoteConfigStore } from './app_remote_config_store';
 
 const server = setupPlatformServer();

@@ -1,4 +1,4 @@
-import type { MaterialIcon } from '@app/design_system/icons/material_icon';
+import type { MaterialIcon } from '@app/design_system/icons';
 
 /** A drawer entry the platform defines: an app path, or a URL to open when external. */
 export class DynamicMenuDrawer {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppIcons } from '@app/design_system/icons/app_icons';
+import { AppIcons } from '@app/design_system/icons';
 import { DynamicMenuDrawerModel } from './dynamic_menu_drawer_model';
 
 describe('DynamicMenuDrawerModel.fromMap', () => {

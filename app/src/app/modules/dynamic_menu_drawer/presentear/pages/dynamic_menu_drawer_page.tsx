@@ -1,11 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Bind, navigatorKey, RouteNavigator, useNotifier } from 'route_adapter';
-import { BottomMenuStore } from '@app/design_system/bottom_menu/presenter/stores/bottom_menu_store';
+import { BottomMenuStore } from '@app/design_system/bottom_menu';
 import { showMessageError } from '@app/global_widgets/show_message_error';
 import { ObserverState } from '@app/shared/ui_error';
-import { GetLoggedUserStore } from '@app/modules/user_account/features/logged_in_user/presenter/store/get_logged_user_store';
+import { GetLoggedUserStore } from '@app/modules/user_account/features/logged_in_user';
 import type { DynamicMenuDrawer } from '@app/modules/dynamic_menu_drawer/domain/entities/dynamic_menu_drawer';
-import { DynamicMenuDrawerController } from '../controller/dynamic_menu_drawer_controller';
+import { DynamicMenuDrawerController } from '../controllers/dynamic_menu_drawer_controller';
 import { DynamicMenuDrawerStore } from '../stores/dynamic_menu_drawer_store';
 import { DrawerHeaderWidget } from '../widgets/drawer_header_widget';
 import { DrawerMenuItem } from '../widgets/drawer_menu_item';
@@ -44,12 +44,13 @@ export function DynamicMenuDrawerPage(): ReactNode {
   const handleInternalRoute = (destination: string): void => {
     const items = bottomMenuStore.items.value ?? [];
     const current = items[bottomMenuStore.selectedIndex.value]?.destination;
-    // A destination the route table lacks only closes the drawer, as the shown tab does.
-    if (destination === current || !navigatorKey.currentState.hasRoute(destination)) {
+    // A destination the outside-route check refuses only closes the drawer, as the shown tab does.
+    const route = navigatorKey.currentState.outsideRoute(destination);
+    if (destination === current || !route) {
       RouteNavigator.pop();
       return;
     }
-    void RouteNavigator.popAndPushNamed(destination);
+    void RouteNavigator.popAndPushNamed(route);
   };
 
   const handleExternalRoute = async (entry: DynamicMenuDrawer): Promise<void> => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MaterialIconView, MaterialIcons } from '@app/design_system/icons/material_icon';
+import { MaterialIconView, MaterialIcons } from '@app/design_system/icons';
 import type { LoggedInUser } from '@app/modules/user_account/features/logged_in_user/domain/entities/logged_in_user';
 
 export function DrawerHeaderWidget({ member }: { member: LoggedInUser | undefined }): ReactNode {

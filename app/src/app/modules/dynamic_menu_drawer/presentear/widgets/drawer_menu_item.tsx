@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MaterialIconView } from '@app/design_system/icons/material_icon';
+import { MaterialIconView } from '@app/design_system/icons';
 import type { DynamicMenuDrawer } from '@app/modules/dynamic_menu_drawer/domain/entities/dynamic_menu_drawer';
 
 export interface DrawerMenuItemProps {

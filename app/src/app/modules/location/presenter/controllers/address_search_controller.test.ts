@@ -2,8 +2,7 @@ import { DeviceCoordinates, DeviceLocation, type DeviceLocationService } from 'g
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DomainError, DomainException } from '@app/data/domain_exception';
 import { Place } from '@app/global_modules/place_service/domain/entities/place';
-import { InvalidPlace } from '@app/global_modules/place_service/domain/errors/invalid_place';
-import type { PlaceService } from '@app/global_modules/place_service/domain/services/place_service';
+import { InvalidPlace, type PlaceService } from '@app/global_modules/place_service';
 import { AddressSearchController } from './address_search_controller';
 
 const devices = (cached?: DeviceLocation): DeviceLocationService => ({
@@ -70,5 +69,17 @@ describe('address search', () => {
     expect(controllerWith(async () => []).controller.hasDeviceAddress).toBe(false);
     const noAddress = new DeviceLocation('', new DeviceCoordinates(-23.56, -46.65));
     expect(controllerWith(async () => [], noAddress).controller.hasDeviceAddress).toBe(false);
+  });
+
+  it('keeps the suggestions of the latest query when an earlier answer comes later', async () => {
+    const answers = new Map<string, (places: Place[]) => void>();
+    const { controller } = controllerWith((address) => new Promise((resolve) => answers.set(address, resolve)));
+    const earlier = controller.fetchAddress('Rua Aug');
+    const later = controller.fetchAddress('Rua Augusta');
+    answers.get('Rua Augusta')!([suggestion('Rua Augusta, 500')]);
+    await later;
+    answers.get('Rua Aug')!([suggestion('Rua Augusto Comte')]);
+    await earlier;
+    expect(controller.places.value.map((place) => place.address)).toEqual(['Rua Augusta, 500']);
   });
 });

@@ -3,8 +3,7 @@ import { TextEditingController } from 'orvanto_widgets';
 import { Notifier, type Controller } from 'route_adapter';
 import { Debounce } from '@app/functions/debounce';
 import type { Place } from '@app/global_modules/place_service/domain/entities/place';
-import { InvalidPlace } from '@app/global_modules/place_service/domain/errors/invalid_place';
-import type { PlaceService } from '@app/global_modules/place_service/domain/services/place_service';
+import { InvalidPlace, type PlaceService } from '@app/global_modules/place_service';
 
 /** The suggestion request waits for this many typed characters. */
 export const MINIMUM_SEARCH_LENGTH = 4;
@@ -32,6 +31,7 @@ export abstract class BaseAddressSearchController implements Controller {
 
 export class AddressSearchController extends BaseAddressSearchController {
   private readonly debounce = new Debounce(500);
+  private lastRequest = 0;
 
   constructor(
     private readonly deviceLocationService: DeviceLocationService,
@@ -64,11 +64,17 @@ export class AddressSearchController extends BaseAddressSearchController {
     await this.getPlaceByAutocomplete();
   }
 
-  /** An empty query gives no suggestions; any other failure keeps the list as it was. */
+  /**
+   * An empty query gives no suggestions; any other failure keeps the list as it was. Only the answer
+   * to the latest request counts: a slower earlier one never replaces a later query's suggestions.
+   */
   override async getPlaceByAutocomplete(): Promise<void> {
+    const request = ++this.lastRequest;
     try {
-      this.places.value = await this.placeService.getPlaceByAutocomplete(this.query.value);
+      const places = await this.placeService.getPlaceByAutocomplete(this.query.value);
+      if (request === this.lastRequest) this.places.value = places;
     } catch (failure) {
+      if (request !== this.lastRequest) return;
       if (failure instanceof InvalidPlace) this.places.value = [];
       else console.warn('address suggestions not loaded:', failure instanceof Error ? failure.message : failure);
     }

@@ -1,11 +1,9 @@
 import { DeviceLocation, type DeviceLocationService } from 'geo_locator';
 import { FormState, TextEditingController } from 'orvanto_widgets';
 import { Notifier, RouteNavigator, type Controller } from 'route_adapter';
-import { DomainException } from '@app/data/domain_exception';
 import { Place } from '@app/global_modules/place_service/domain/entities/place';
 import { PlaceDetail } from '@app/global_modules/place_service/domain/entities/place_detail';
-import { InvalidPlace } from '@app/global_modules/place_service/domain/errors/invalid_place';
-import type { PlaceService } from '@app/global_modules/place_service/domain/services/place_service';
+import type { PlaceService } from '@app/global_modules/place_service';
 import type { SavePlaceDetails } from '@app/modules/location/domain/usecases/save_place_details';
 import { noDeviceLocation } from './address_search_controller';
 
@@ -25,6 +23,7 @@ export abstract class BaseLocationController implements Controller {
   abstract onInit(): void;
   abstract getDevicePosition(): void;
   abstract selectAddress(): Promise<void>;
+  abstract chooseDevicePlace(): Promise<void>;
   abstract showAddressSearch(): Promise<PlaceDetail | undefined>;
   abstract getPlaceDetail(address: string | undefined): Promise<PlaceDetail>;
   abstract savePlaceDetails(): Promise<void>;
@@ -54,14 +53,32 @@ export class LocationController extends BaseLocationController {
     if (cached) this.deviceLocation.value = cached;
   }
 
+  /** Any failure puts the field back in its search state and reaches the caller, which shows it. */
   override async selectAddress(): Promise<void> {
     this.textController.text = SEARCHING_TEXT;
+    await this.choosePlace(() => this.showAddressSearch());
+  }
+
+  /**
+   * "Usar localização atual": closes the page with the device place for the page below; when the
+   * page is the only one, the device place is resolved and chosen like a suggestion.
+   */
+  override async chooseDevicePlace(): Promise<void> {
+    const address = this.deviceLocation.value.address;
+    if (RouteNavigator.canPop) {
+      RouteNavigator.pop(new Place(address));
+      return;
+    }
+    this.textController.text = SEARCHING_TEXT;
+    await this.choosePlace(() => this.getPlaceDetail(address));
+  }
+
+  private async choosePlace(find: () => Promise<PlaceDetail | undefined>): Promise<void> {
     let detail: PlaceDetail | undefined;
     try {
-      detail = await this.showAddressSearch();
+      detail = await find();
     } catch (failure) {
-      // The field is already back in its search state; nothing is shown to the member.
-      if (failure instanceof InvalidPlace || failure instanceof DomainException) return;
+      this.onLocationSearch();
       throw failure;
     }
     if (!detail) {
@@ -91,7 +108,7 @@ export class LocationController extends BaseLocationController {
       const suggestions = await this.placeService.getPlaceByAutocomplete(address ?? '');
       return new PlaceDetail(suggestions[0]?.address || address, coordinates);
     } catch (failure) {
-      if (failure instanceof InvalidPlace || failure instanceof DomainException) this.onLocationSearch();
+      this.onLocationSearch();
       throw failure;
     }
   }

@@ -2,7 +2,7 @@ import { KeyboardType, TextFieldOutline, TextInputAction } from 'orvanto_widgets
 import { useState, type ReactNode } from 'react';
 import { Bind, RouteNavigator, useNotifier } from 'route_adapter';
 import { usePageName } from 'ux_analytics';
-import { MaterialIconView, MaterialIcons } from '@app/design_system/icons/material_icon';
+import { MaterialIconView, MaterialIcons } from '@app/design_system/icons';
 import { Place } from '@app/global_modules/place_service/domain/entities/place';
 import { BaseAddressSearchController } from '../controllers/address_search_controller';
 import { CurrentDeviceAddressWidget } from '../widgets/current_device_address_widget';

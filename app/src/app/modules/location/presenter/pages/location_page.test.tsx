@@ -2,10 +2,11 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StorageKeys } from 'app_storage';
 import { DeviceCoordinates, DeviceLocation, type DeviceLocationService } from 'geo_locator';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bind, ChildRoute, ModulePageRoute, navigatorKey } from 'route_adapter';
+import { DomainError, DomainException } from '@app/data/domain_exception';
 import { Place } from '@app/global_modules/place_service/domain/entities/place';
-import type { PlaceService } from '@app/global_modules/place_service/domain/services/place_service';
+import type { PlaceService } from '@app/global_modules/place_service';
 import { StorageAdapterImpl } from '@app/services/storage_adapter';
 import { createSavePlaceDetails } from '@app/modules/location/create_save_place_details';
 import { Coordinates } from '@app/modules/location/domain/entities/coordinates';
@@ -42,6 +43,7 @@ beforeEach(() => {
   placeService.getPlaceByAutocomplete.mockReset().mockResolvedValue([paulista]);
   placeService.getCoordinates.mockReset().mockResolvedValue(new Coordinates(-23.56, -46.65));
 });
+afterEach(() => vi.restoreAllMocks());
 
 
 describe('location page', () => {
@@ -104,5 +106,30 @@ describe('location page', () => {
     await user.click(screen.getByRole('button', { name: 'Voltar' }));
     await user.click(await screen.findByTestId('leave_app_button'));
     expect(stackNames()).toEqual(['/onboarding']);
+  });
+
+  it('on "Usar localização atual" as the only page, resolves the device place like a chosen suggestion', async () => {
+    const user = userEvent.setup();
+    openLocation(new DeviceLocation('Rua Augusta, 500', new DeviceCoordinates(-23.55, -46.65)));
+    await user.click(await screen.findByTestId('current_device_address'));
+    await waitFor(() => expect(screen.getByTestId('location_address_textfield')).toHaveValue(paulista.address));
+    expect(placeService.getCoordinates).toHaveBeenCalledWith('Rua Augusta, 500');
+    await user.click(screen.getByTestId('continue_button'));
+    await waitFor(() => expect(stackNames()).toEqual(['/main']));
+    expect(storage.read(StorageKeys.lastUsedSearchLocation)).toBe(paulista.address);
+  });
+
+  it.each<[string, () => Promise<never>, string]>([
+    ['an answer of the wrong shape', () => Promise.reject(new TypeError("Cannot read properties of undefined (reading 'lat')")), 'Ocorreu um erro inesperado!'],
+    ['a platform failure', () => Promise.reject(new DomainException(DomainError.unexpected, 'Endereço não encontrado')), 'Endereço não encontrado'],
+  ])('after %s, the field is back in its search state and the failure is shown', async (_label, failing, message) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const user = userEvent.setup();
+    placeService.getCoordinates.mockImplementation(failing);
+    openLocation(new DeviceLocation('Rua Augusta, 500', new DeviceCoordinates(-23.55, -46.65)));
+    await user.click(await screen.findByTestId('current_device_address'));
+    expect(await screen.findByTestId('location_error')).toHaveTextContent(message);
+    expect(screen.getByTestId('location_address_textfield')).toHaveValue('Pesquise por uma localização.');
+    expect(screen.queryByText(/reading 'lat'/)).toBeNull();
   });
 });

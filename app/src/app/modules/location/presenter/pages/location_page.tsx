@@ -10,8 +10,10 @@ import {
 import { useState, type ReactNode } from 'react';
 import { Bind, RouteNavigator, useBackHandler, useNotifier } from 'route_adapter';
 import { usePageName } from 'ux_analytics';
-import { MaterialIconView, MaterialIcons } from '@app/design_system/icons/material_icon';
-import { Place } from '@app/global_modules/place_service/domain/entities/place';
+import { MaterialIconView, MaterialIcons } from '@app/design_system/icons';
+import { DomainException } from '@app/data/domain_exception';
+import { UNEXPECTED_ERROR_TEXT } from '@app/data/http_adapter';
+import { InvalidPlace } from '@app/global_modules/place_service';
 import { BaseLocationController } from '../controllers/location_controller';
 import { CurrentDeviceAddressWidget } from '../widgets/current_device_address_widget';
 import { showLeaveLocationSheet } from './leave_location_sheet';
@@ -20,6 +22,17 @@ import './location_pages.css';
 export const LOCATION_PAGE_NAME = 'LocationPage';
 const SELECT_LOCATION_TEXT = 'Selecione uma localização!';
 const SNACK_BAR_MILLISECONDS = 4000;
+
+/** The failure of finding a place, told in the snack bar; what is not the member's to read goes to the log. */
+async function showingFailure(action: () => Promise<void>): Promise<void> {
+  try {
+    await action();
+  } catch (failure) {
+    const told = failure instanceof DomainException || failure instanceof InvalidPlace;
+    if (!told) console.warn('place not found:', failure);
+    snackBarHost.show(told ? failure.message : UNEXPECTED_ERROR_TEXT, 'location_error', SNACK_BAR_MILLISECONDS);
+  }
+}
 
 export function LocationPage(): ReactNode {
   usePageName(LOCATION_PAGE_NAME);
@@ -70,7 +83,7 @@ export function LocationPage(): ReactNode {
             readOnly
             autovalidateMode={AutovalidateMode.disabled}
             validator={controller.addressValidator}
-            onTap={() => void controller.selectAddress()}
+            onTap={() => void showingFailure(() => controller.selectAddress())}
             suffix={
               selected ? (
                 text.length > 0 ? (
@@ -93,7 +106,7 @@ export function LocationPage(): ReactNode {
         {deviceLocation.address.length > 0 && (
           <CurrentDeviceAddressWidget
             address={deviceLocation.address}
-            onTap={() => RouteNavigator.pop(new Place(deviceLocation.address))}
+            onTap={() => void showingFailure(() => controller.chooseDevicePlace())}
           />
         )}
       </main>

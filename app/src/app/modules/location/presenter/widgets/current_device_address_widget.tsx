@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MaterialIconView, MaterialIcons } from '@app/design_system/icons/material_icon';
+import { MaterialIconView, MaterialIcons } from '@app/design_system/icons';
 
 export interface CurrentDeviceAddressWidgetProps {
   address: string;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MaterialIconView, MaterialIcons } from '@app/design_system/icons/material_icon';
+import { MaterialIconView, MaterialIcons } from '@app/design_system/icons';
 import type { Place } from '@app/global_modules/place_service/domain/entities/place';
 import { placeSubtitle, placeTitle } from './place_texts';
 

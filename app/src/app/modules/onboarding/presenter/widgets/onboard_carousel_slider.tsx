@@ -2,10 +2,9 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { SliderProgressIndicatorBar } from 'orvanto_widgets';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Bind } from 'route_adapter';
-import { CustomMessagesExt } from '@app/global_modules/custom_message/domain/custom_messages_ext';
+import { CustomMessagesExt, CustomMessagesStore } from '@app/global_modules/custom_message';
 import { CustomMessageValue } from '@app/global_modules/custom_message/domain/entities/custom_message_value';
-import { CustomMessagesStore } from '@app/global_modules/custom_message/presenter/store/custom_messages_store';
-import { AppRemoteConfigStore } from '@app/global_modules/remote_config/presenter/stores/app_remote_config_store';
+import { AppRemoteConfigStore } from '@app/global_modules/remote_config';
 import { OnboardingTile } from './onboarding_tile';
 import './onboarding.css';
 

@@ -1,5 +1,5 @@
 import { createDynamicLink } from 'dynamic_link';
-import { createLoginUsecase, factoryBiometricAuth } from '@app/modules/user_account/features/sign_in/factory_sign_in';
+import { createLoginUsecase, factoryBiometricAuth } from '@app/modules/user_account/features/sign_in/create_sign_in';
 import { cerateLoginWithSmartLinkUsecase } from '@app/modules/user_account/features/sign_in_with_token/cerate_login_with_smart_link_usecase';
 import { OnboardingController } from './onboarding_controller';
 

@@ -1,12 +1,11 @@
 import { BallSpinLoader, CustomOutlinedButton, PrimaryButton } from 'orvanto_widgets';
 import { useState, type ReactNode } from 'react';
 import { Bind, RouteNavigator, useNotifier } from 'route_adapter';
-import { UserManagerFlows } from '@app/global_modules/business_app/presenter/user_manager/user_manager_flows';
-import { CustomFieldsStore } from '@app/global_modules/custom_fields/presenter/stores/custom_fields_store';
-import { CustomMessagesExt } from '@app/global_modules/custom_message/domain/custom_messages_ext';
+import { UserManagerFlows } from '@app/global_modules/business_app';
+import { CustomFieldsStore } from '@app/global_modules/custom_fields';
+import { CustomMessagesExt, CustomMessagesStore } from '@app/global_modules/custom_message';
 import { CustomMessageValue } from '@app/global_modules/custom_message/domain/entities/custom_message_value';
-import { CustomMessagesStore } from '@app/global_modules/custom_message/presenter/store/custom_messages_store';
-import { AppRemoteConfigStore } from '@app/global_modules/remote_config/presenter/stores/app_remote_config_store';
+import { AppRemoteConfigStore } from '@app/global_modules/remote_config';
 import { ObserverState } from '@app/shared/ui_error';
 import { BaseOnboardingController } from './onboarding_controller';
 

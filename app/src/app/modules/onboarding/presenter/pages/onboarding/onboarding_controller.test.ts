@@ -1,14 +1,14 @@
 import { createDynamicLink, type DynamicLinkSource } from 'dynamic_link';
 import { snackBarHost } from 'orvanto_widgets';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Bind, ChildRoute, DataQuery, navigatorKey, resetNavigator } from 'route_adapter';
+import { ChildRoute, navigatorKey } from 'route_adapter';
 import { DomainError, DomainException } from '@app/data/domain_exception';
 import { DestroyRequest } from '@app/global_modules/user/domain/entities/destroy_request';
 import { User } from '@app/global_modules/user/domain/entities/user';
 import { UserCredentials } from '@app/modules/user_account/features/sign_in/domain/entities/user_credentials';
-import { InvalidLogin } from '@app/modules/user_account/features/sign_in/domain/errors/sign_in_errors';
-import type { BiometricAuthUsecase } from '@app/modules/user_account/features/sign_in/domain/usecases/biometric_auth_usecase';
+import { InvalidLogin, type BiometricAuthUsecase } from '@app/modules/user_account/features/sign_in';
 import { OnboardingController } from './onboarding_controller';
+import { resetShell } from '@test_support/app_shell';
 
 vi.mock('@app/global_modules/force_update_app/create_app_update', () => ({ showAppUpdate: vi.fn(async () => {}) }));
 
@@ -48,9 +48,7 @@ const stackNames = () => navigatorKey.currentState.stack.value.map((entry) => en
 const at = (address: string) => new URL(address, 'https://clube.example');
 
 beforeEach(() => {
-  Bind.reset();
-  resetNavigator();
-  DataQuery.reset();
+  resetShell();
   snackBarHost.current.value = undefined;
   const navigator = navigatorKey.currentState;
   navigator.setPages([

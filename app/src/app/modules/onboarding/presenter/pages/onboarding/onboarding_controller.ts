@@ -8,10 +8,8 @@ import { UIDomainErrorDialogImpl } from '@app/global_widgets/ui_domain_error_dia
 import { UIErrorDialogImpl } from '@app/global_widgets/ui_error_dialog';
 import { UrlLaunchImpl, type UrlLaunch } from '@app/services/url_launch/url_launch';
 import type { UserCredentials } from '@app/modules/user_account/features/sign_in/domain/entities/user_credentials';
-import { INVALID_LOGIN_FALLBACK, InvalidLogin } from '@app/modules/user_account/features/sign_in/domain/errors/sign_in_errors';
-import type { BiometricAuthUsecase } from '@app/modules/user_account/features/sign_in/domain/usecases/biometric_auth_usecase';
-import type { SignInUsecase } from '@app/modules/user_account/features/sign_in/domain/usecases/sign_in_usecase';
-import type { SignInWithTokenUsecase } from '@app/modules/user_account/features/sign_in_with_token/domain/usecases/sign_in_with_token';
+import { INVALID_LOGIN_FALLBACK, InvalidLogin, type BiometricAuthUsecase, type SignInUsecase } from '@app/modules/user_account/features/sign_in';
+import type { SignInWithTokenUsecase } from '@app/modules/user_account/features/sign_in_with_token';
 
 export const MAIN_ROUTE = '/main';
 
@@ -103,11 +101,12 @@ export class OnboardingController extends BaseOnboardingController {
     }
   }
 
-  /** A link's path opens only when the route table has it; the start address is not a destination. */
+  /** A link's path opens only through the outside-route check; the start address is not a destination. */
   override goRoute(link: URL | undefined): void {
     const path = link?.pathname;
-    if (!path || path === '/' || !navigatorKey.currentState.hasRoute(path)) return;
-    void RouteNavigator.pushNamed(path);
+    if (!path || path === '/') return;
+    const route = navigatorKey.currentState.outsideRoute(path);
+    if (route) void RouteNavigator.pushNamed(route);
   }
 
   /** In the in-app web view; the answer is not used and a failure shows nothing. */

@@ -2,7 +2,7 @@ import { Bind, type DependencyInjection } from 'route_adapter';
 import {
   AppRemoteConfigController,
   createAppRemoteConfigController,
-} from '@app/global_modules/remote_config/presenter/controllers/app_remote_config_controller';
+} from '@app/global_modules/remote_config';
 
 /** The root view registered its controller first, so the splash always works with that one. */
 export class SplashBindings implements DependencyInjection {

@@ -8,9 +8,9 @@ import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform'
 import {
   AppRemoteConfigController,
   createAppRemoteConfigController,
-} from '@app/global_modules/remote_config/presenter/controllers/app_remote_config_controller';
-import { fullConfigAnswer } from '@app/global_modules/remote_config/test/config_fixture';
-import { CustomFieldsStore } from '@app/global_modules/custom_fields/presenter/stores/custom_fields_store';
+} from '@app/global_modules/remote_config';
+import { fullConfigAnswer } from '@test_support/project_config_answer';
+import { CustomFieldsStore } from '@app/global_modules/custom_fields';
 import { ObserverState } from '@app/shared/ui_error';
 import { OnboardingModuleRoute } from '@app/modules/onboarding/presenter/onboarding_module_route';
 import { loadRoutes, renderShell, resetShell, stackNames } from '@test_support/app_shell';
@@ -148,6 +148,18 @@ describe('splash', () => {
     expect(screen.getByText('Campos indisponíveis')).toBeVisible();
     expect(stackNames()).toEqual(['/', 'message_error_sheet']);
     expect(screen.getAllByTestId('custom_fields_error_modal')).toHaveLength(1);
+  });
+
+  it('once the member closes that sheet, the splash loads the custom fields again and goes on', async () => {
+    answers.signUp = () => HttpResponse.json({ error: 'Campos indisponíveis' }, { status: 400 });
+    renderApp();
+    await loadsDone();
+    await pass();
+    answers.signUp = () => HttpResponse.json([]);
+    await act(async () => screen.getByRole('button', { name: 'Voltar' }).click());
+    await vi.waitFor(() => expect(requested.filter((path) => path === 'sign_up_custom_fields')).toHaveLength(2), { timeout: 3000, interval: 2 });
+    await pass(2000);
+    expect(stackNames()).toEqual(['/onboarding']);
   });
 
   it('failed sign-in custom fields followed by good sign-up fields leave no trace', async () => {

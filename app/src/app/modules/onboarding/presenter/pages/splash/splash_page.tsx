@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Bind, useNotifier } from 'route_adapter';
-import { CustomFieldsStore } from '@app/global_modules/custom_fields/presenter/stores/custom_fields_store';
-import { AppRemoteConfigController } from '@app/global_modules/remote_config/presenter/controllers/app_remote_config_controller';
-import { AppRemoteConfigStore } from '@app/global_modules/remote_config/presenter/stores/app_remote_config_store';
+import { CustomFieldsStore } from '@app/global_modules/custom_fields';
+import { AppRemoteConfigController, AppRemoteConfigStore } from '@app/global_modules/remote_config';
 import { ObserverState, TypeOfError, UIError } from '@app/shared/ui_error';
 import { cssColor } from '@app/theme/app_color';
 import { SPLASH_FALLBACK_LOGO, SplashWidget } from '@app/modules/onboarding/presenter/widgets/splash_widget';
@@ -43,10 +42,15 @@ export function SplashPage(): ReactNode {
       const error = page.customFieldsError ?? new UIError(TypeOfError.commom, undefined);
       // The error sheet's code loads only when a start needs it.
       requestAnimationFrame(() => {
-        void import('@app/global_widgets/show_message_error').then(
-          ({ showMessageError }) => showMessageError(error, { key: CUSTOM_FIELDS_ERROR_KEY }),
-          (failure: unknown) => console.error('the error sheet could not be loaded', failure),
-        );
+        void import('@app/global_widgets/show_message_error')
+          .then(({ showMessageError }) => showMessageError(error, { key: CUSTOM_FIELDS_ERROR_KEY }))
+          .then(
+            () => {
+              errorShown.current = false;
+              return page.retryCustomFields();
+            },
+            (failure: unknown) => console.error('the error sheet could not be loaded', failure),
+          );
       });
     }
     return undefined;

@@ -1,8 +1,7 @@
 import { Notifier, RouteNavigator } from 'route_adapter';
 import { UXCamSettings } from 'ux_analytics';
-import type { CustomFieldsStore } from '@app/global_modules/custom_fields/presenter/stores/custom_fields_store';
-import type { AppRemoteConfigController } from '@app/global_modules/remote_config/presenter/controllers/app_remote_config_controller';
-import type { AppRemoteConfigStore } from '@app/global_modules/remote_config/presenter/stores/app_remote_config_store';
+import type { CustomFieldsStore } from '@app/global_modules/custom_fields';
+import type { AppRemoteConfigController, AppRemoteConfigStore } from '@app/global_modules/remote_config';
 import { ObserverState, type UIError } from '@app/shared/ui_error';
 
 export const FIRST_ROUTE_DELAY_MS = 2000;
@@ -36,10 +35,21 @@ export class SplashPageState {
     this.started = true;
     await this.controller.getRemoteConfig();
     await this.controller.getCustomMessages();
+    await this.loadCustomFields();
+    void UXCamSettings.initialize(this.store.config.value?.uxCam ?? false);
+  }
+
+  private async loadCustomFields(): Promise<void> {
     await this.customFieldsStore.getSignInCustomFields();
     await this.customFieldsStore.getSignUpCustomFields();
     this.customFieldsOutcome.value = this.customFieldsStore.state.value;
-    void UXCamSettings.initialize(this.store.config.value?.uxCam ?? false);
+  }
+
+  /** Once the member has closed the failure's sheet: the splash would otherwise spin without an end. */
+  async retryCustomFields(): Promise<void> {
+    if (this.navigating || RouteNavigator.currentRoute !== '/') return;
+    this.customFieldsOutcome.value = undefined;
+    await this.loadCustomFields();
   }
 
   /** Replaces the splash by the first route after the current frame; only the first call counts. */

@@ -1,5 +1,5 @@
 import { Bind, type DependencyInjection } from 'route_adapter';
-import { createTaxpayerNumberValidation, createUserRegister } from '../factory_register';
+import { createTaxpayerNumberValidation, createUserRegister } from '../create_register';
 import { CreateAccountStore, CreateAccountStoreResolver } from './stores/create_account_store';
 import { ValidateStore, ValidateStoreResolver } from './stores/validate_store';
 

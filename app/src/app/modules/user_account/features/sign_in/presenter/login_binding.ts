@@ -1,17 +1,17 @@
 import { Bind, type DependencyInjection } from 'route_adapter';
-import { UserManagerStrategy } from '@app/global_modules/business_app/presenter/user_manager/user_manager_strategy';
+import { UserManagerStrategy } from '@app/global_modules/business_app';
 import {
   RECOVER_PASSWORD_TAG,
   UserManagerStrategyStore,
   UserManagerStrategyStoreResolver,
-} from '@app/global_modules/business_app/presenter/user_manager/user_manager_strategy_store';
-import { AppRemoteConfigStore } from '@app/global_modules/remote_config/presenter/stores/app_remote_config_store';
-import { createGetCredentialsUsecase, createLoginUsecase, factoryBiometricAuth } from '../factory_sign_in';
+} from '@app/global_modules/business_app';
+import { AppRemoteConfigStore } from '@app/global_modules/remote_config';
+import { createGetCredentialsUsecase, createLoginUsecase, factoryBiometricAuth } from '../create_sign_in';
 import {
   AuthenticateBiometricController,
   AuthenticateBiometricControllerResolver,
 } from './controllers/authenticate_biometric_controller';
-import { LoginStore, LoginStoreResolver } from './store/login_store';
+import { LoginStore, LoginStoreResolver } from './stores/login_store';
 
 export class LoginBinding implements DependencyInjection {
   bindings(): void {

@@ -1,6 +1,6 @@
 import { StorageKeys, type AppStorage } from 'app_storage';
 import type { User } from '@app/global_modules/user/domain/entities/user';
-import { UserModel } from '@app/global_modules/user/infra/models/user_model';
+import { UserModel } from '@app/global_modules/user';
 import { isJsonMap, JsonTypeError } from '@app/utils/strict_json';
 import type { SignUpDTO } from '@app/modules/user_account/features/create_account/domain/entities/sign_up_dto';
 import type { RegisterRepository } from '@app/modules/user_account/features/create_account/domain/repositories/register_repository';

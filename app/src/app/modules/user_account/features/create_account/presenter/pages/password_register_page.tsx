@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { assetUrl, Form, FormState, showCustomSnackBar } from 'orvanto_widgets';
 import { Bind, useNotifier, type Notifier } from 'route_adapter';
 import { SignUpEvent, signUpUXTracking, usePageName } from 'ux_analytics';
-import { AppRemoteConfigStore } from '@app/global_modules/remote_config/presenter/stores/app_remote_config_store';
+import { AppRemoteConfigStore } from '@app/global_modules/remote_config';
 import { showMessageError } from '@app/global_widgets/show_message_error';
 import { factoryEnvironmentVariables } from '@app/services/environment_variables';
 import { ObserverState, TypeOfError } from '@app/shared/ui_error';

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Form, FormState } from 'orvanto_widgets';
 import { Bind, RouteNavigator } from 'route_adapter';
 import { usePageName } from 'ux_analytics';
-import { AppRemoteConfigStore } from '@app/global_modules/remote_config/presenter/stores/app_remote_config_store';
+import { AppRemoteConfigStore } from '@app/global_modules/remote_config';
 import { CellphoneField } from '@app/modules/user_account/presenter/widgets/account_fields';
 import { CreateAccountStore } from '../stores/create_account_store';
 import { ValidationUserRegistrationFields as rules } from '../validations/validation_user_registration_fields';

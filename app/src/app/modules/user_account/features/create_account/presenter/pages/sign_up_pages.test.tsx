@@ -1,16 +1,16 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { snackBarHost } from 'orvanto_widgets';
-import { Bind, ChildRoute, ModulePageRoute, navigatorKey, resetNavigator } from 'route_adapter';
+import { Bind, ChildRoute, ModulePageRoute, navigatorKey } from 'route_adapter';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { renderShell, retype, stackNames, loadRoutes } from '@test_support/app_shell';
+import { renderShell, resetShell, retype, stackNames, loadRoutes } from '@test_support/app_shell';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
 import { CustomFieldBindings } from '@app/global_modules/custom_fields/presenter/custom_field_bindings';
-import { CustomFieldsStore } from '@app/global_modules/custom_fields/presenter/stores/custom_fields_store';
-import { createAppRemoteConfigStore } from '@app/global_modules/remote_config/presenter/stores/app_remote_config_store';
-import { fullConfigAnswer } from '@app/global_modules/remote_config/test/config_fixture';
+import { CustomFieldsStore } from '@app/global_modules/custom_fields';
+import { createAppRemoteConfigStore } from '@app/global_modules/remote_config';
+import { fullConfigAnswer } from '@test_support/project_config_answer';
 import { UserAccountModule } from '@app/modules/user_account/user_account_module';
+import { storedToken } from '@test_support/stored_values';
 
 interface SignUpRequest {
   body: { user: Record<string, string> };
@@ -47,7 +47,6 @@ class Destinations extends ModulePageRoute {
   }
 }
 
-const storedToken = (): string | null => localStorage.getItem('member_club:authorization');
 
 async function openSignUp(): Promise<void> {
   await createAppRemoteConfigStore().call();
@@ -98,10 +97,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  const shown = snackBarHost.current.value;
-  if (shown) snackBarHost.close(shown.id, 'action');
-  Bind.reset();
-  resetNavigator();
+  resetShell();
 });
 
 describe('sign-up, first step', () => {
@@ -215,7 +211,7 @@ describe('sign-up, second and third steps', () => {
         user: { cpf: '529.982.247-25', name: 'Ana Souza', email: 'ana@example.com', password: 'segredo1', cellphone: '(31) 99876-5432' },
       },
     });
-    expect(storedToken()).toBe('"new-session"');
+    expect(storedToken()).toBe('new-session');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Concluir' }));
     await waitFor(() => expect(stackNames()).toEqual(['/main']));
   });

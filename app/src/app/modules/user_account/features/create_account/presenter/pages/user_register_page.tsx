@@ -2,10 +2,12 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Form, FormState, showCustomSnackBar } from 'orvanto_widgets';
 import { Bind, Notifier, RouteNavigator, useNotifier } from 'route_adapter';
 import { usePageName } from 'ux_analytics';
-import { CustomFieldsStore } from '@app/global_modules/custom_fields/presenter/stores/custom_fields_store';
-import { TextCustomFieldList } from '@app/global_modules/custom_fields/presenter/widgets/text_custom_field_view';
-import type { TextCustomFieldWidget } from '@app/global_modules/custom_fields/presenter/widgets/text_custom_field_widget';
-import { AppRemoteConfigStore } from '@app/global_modules/remote_config/presenter/stores/app_remote_config_store';
+import { CustomFieldsStore } from '@app/global_modules/custom_fields';
+import {
+  TextCustomFieldList,
+  type TextCustomFieldWidget,
+} from '@app/global_modules/custom_fields';
+import { AppRemoteConfigStore } from '@app/global_modules/remote_config';
 import { showMessageError } from '@app/global_widgets/show_message_error';
 import { ObserverState } from '@app/shared/ui_error';
 import { CpfField, EmailField, FullNameField } from '@app/modules/user_account/presenter/widgets/account_fields';

@@ -1,10 +1,10 @@
 import { Bind, Notifier } from 'route_adapter';
 import type { CustomFieldDTO } from '@app/global_modules/custom_fields/domain/entities/custom_field_dto';
-import { CustomFieldsStore } from '@app/global_modules/custom_fields/presenter/stores/custom_fields_store';
+import { CustomFieldsStore } from '@app/global_modules/custom_fields';
 import {
   CustomFieldListExt,
   type TextCustomFieldWidget,
-} from '@app/global_modules/custom_fields/presenter/widgets/text_custom_field_widget';
+} from '@app/global_modules/custom_fields';
 import { StateNotifier } from '@app/shared/state_notifier';
 import { SignUpDTO } from '@app/modules/user_account/features/create_account/domain/entities/sign_up_dto';
 import type { RegisterUsecase } from '@app/modules/user_account/features/create_account/domain/usecases/register_usecase';

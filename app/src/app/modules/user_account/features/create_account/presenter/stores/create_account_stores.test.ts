@@ -3,20 +3,16 @@ import { Bind } from 'route_adapter';
 import { afterEach, describe, expect, it } from 'vitest';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
 import { CustomField } from '@app/global_modules/custom_fields/domain/entities/custom_field';
-import { CustomFieldsStore } from '@app/global_modules/custom_fields/presenter/stores/custom_fields_store';
-import { TextCustomFieldWidget } from '@app/global_modules/custom_fields/presenter/widgets/text_custom_field_widget';
+import { CustomFieldsStore, TextCustomFieldWidget } from '@app/global_modules/custom_fields';
 import { ObserverState, TypeOfError, UIError } from '@app/shared/ui_error';
 import { UserRegisterBindings } from '../user_register_bindings';
 import { CreateAccountStore } from './create_account_store';
 import { ValidateStore } from './validate_store';
+import { storeToken, storedToken } from '@test_support/stored_values';
 
 const usersUrl = `${platformOrigin}/api/v2/users`;
 const validationUrl = `${platformOrigin}/api/v2/users/taxpayer_number_validation`;
 const server = setupPlatformServer();
-const storedToken = (): unknown => {
-  const text = localStorage.getItem('member_club:authorization');
-  return text === null ? undefined : JSON.parse(text);
-};
 
 function stores(): { create: CreateAccountStore; validate: ValidateStore } {
   new UserRegisterBindings().bindings();
@@ -83,7 +79,7 @@ describe('the CPF availability check', () => {
 
 describe('the sign-up request', () => {
   it('sends the record under "user" with the Platform header, and stores the session token', async () => {
-    localStorage.setItem('member_club:authorization', JSON.stringify('older-token'));
+    storeToken('older-token');
     let sent: { headers: Headers; body: unknown } | undefined;
     server.use(
       http.post(usersUrl, async ({ request }) => {
@@ -134,7 +130,7 @@ describe('the sign-up request', () => {
     ['a refused record', 422, { errors: { email: ['já está em uso'] } }, new UIError(TypeOfError.commom, ' - email: já está em uso.\n')],
     ['a body that is not a record', 200, [1], new UIError(TypeOfError.commom, '"body" must be an object, got array')],
   ])('records %s and keeps the earlier token', async (_case, status, body, error) => {
-    localStorage.setItem('member_club:authorization', JSON.stringify('older-token'));
+    storeToken('older-token');
     server.use(http.post(usersUrl, () => HttpResponse.json(body, { status, headers: { Authorization: 'never-kept' } })));
     const { create } = stores();
     fill(create);

@@ -1,8 +1,8 @@
 import { useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
 import { CustomAppBar, FormIndicator, KitColors, usePopOwnRoute } from 'orvanto_widgets';
 import { useNotifier } from 'route_adapter';
-import { HelpPopupMenuButton } from '@app/global_modules/help/presenter/help_popup_menu_button';
-import type { AppRemoteConfigStore } from '@app/global_modules/remote_config/presenter/stores/app_remote_config_store';
+import { HelpPopupMenuButton } from '@app/global_modules/help';
+import type { AppRemoteConfigStore } from '@app/global_modules/remote_config';
 import './create_account.css';
 
 export interface AccountFormScaffoldProps {

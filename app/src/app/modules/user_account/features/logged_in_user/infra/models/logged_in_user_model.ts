@@ -1,5 +1,5 @@
 import { readInteger, readMap, readText, type JsonMap } from '@app/utils/strict_json';
-import { TelemedicineResultModel } from '@app/modules/telemedicine/infra/models/telemedicine_result_model';
+import { TelemedicineResultModel } from '@app/modules/telemedicine';
 import { LoggedInUser } from '@app/modules/user_account/features/logged_in_user/domain/entities/logged_in_user';
 
 export class LoggedInUserModel extends LoggedInUser {

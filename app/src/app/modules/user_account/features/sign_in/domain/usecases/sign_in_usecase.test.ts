@@ -1,4 +1,4 @@
-import { AppStorageImpl } from 'app_storage';
+import { AppStorageImpl, StorageKeys } from 'app_storage';
 import { DeviceBoundCipher } from 'device_auth';
 import { MemoryRecordStore } from 'device_auth/testing';
 import { http, HttpResponse } from 'msw';
@@ -6,13 +6,14 @@ import { describe, expect, it } from 'vitest';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
 import { DomainError, DomainException } from '@app/data/domain_exception';
 import { createUnauthenticatedHttp } from '@app/data/http_adapter';
-import { SignInDatasourceImpl } from '@app/modules/user_account/features/sign_in/external/sign_in_datasource_impl';
+import { SignInDatasourceImpl } from '@app/modules/user_account/features/sign_in/external/datasources/sign_in_datasource_impl';
 import { SignInRepositoryImpl } from '@app/modules/user_account/features/sign_in/infra/repositories/sign_in_repository_impl';
 import { CustomFieldDTO } from '@app/global_modules/custom_fields/domain/entities/custom_field_dto';
 import { UserCredentials } from '../entities/user_credentials';
 import { InvalidLogin } from '../errors/sign_in_errors';
 import { GetCredentials } from './get_credentials';
 import { SignInUsecaseImpl } from './sign_in_usecase';
+import { storedText } from '@test_support/stored_values';
 
 const signInUrl = `${platformOrigin}/api/v2/users/sign_in`;
 const server = setupPlatformServer();
@@ -66,14 +67,14 @@ describe('SignInUsecaseImpl', () => {
   it('sends the request form without a session token, stores the answer token as received, and reads the account state', async () => {
     const received = platformAnswers(accepted({ id: 7, created_at: '2025-03-10T14:30:00.000-03:00' }, 'Bearer abc.def'));
     const { usecase, storage } = await subject();
-    await storage.write('authorization', 'older-token');
+    await storage.write(StorageKeys.authorization, 'older-token');
 
     const user = await usecase.call(credentials);
 
     expect(received).toEqual([
       { body: { user: { cpf: '529.982.247-25', password: 'senha123', registration_number: '2024001' } }, authorization: null },
     ]);
-    expect(storage.read('authorization')).toBe('Bearer abc.def');
+    expect(storage.read(StorageKeys.authorization)).toBe('Bearer abc.def');
     expect(user.accountIsActive).toBe(false);
   });
 
@@ -82,7 +83,7 @@ describe('SignInUsecaseImpl', () => {
     const { usecase, storage, cacheReader } = await subject();
 
     await usecase.call(credentials, { saveCredentials: true });
-    const sealed = localStorage.getItem('member_club:60c1c57470a1dba249513e7b9ad76111');
+    const sealed = storedText(StorageKeys.cachedCredentials);
     expect(sealed).not.toBeNull();
     expect(sealed).not.toContain('senha123');
     expect(sealed).not.toContain('529');
@@ -106,7 +107,7 @@ describe('SignInUsecaseImpl', () => {
     ['an "id" sent as a text', accepted({ id: '7' }), TypeError],
   ])('fails on %s, leaving the token and the cache as they were', async (_case, response, failure) => {
     const { usecase, storage, repository } = await subject();
-    await storage.write('authorization', 'older-token');
+    await storage.write(StorageKeys.authorization, 'older-token');
     await repository.saveCachedCredentials(new UserCredentials('111.444.777-35', 'antiga1'));
     const cachedBefore = storage.read('60c1c57470a1dba249513e7b9ad76111');
     platformAnswers(response);
@@ -115,7 +116,7 @@ describe('SignInUsecaseImpl', () => {
     if (typeof failure === 'function') await expect(call).rejects.toThrow(failure);
     else await expect(call).rejects.toEqual(failure);
 
-    expect(storage.read('authorization')).toBe('older-token');
+    expect(storage.read(StorageKeys.authorization)).toBe('older-token');
     expect(storage.read('60c1c57470a1dba249513e7b9ad76111')).toBe(cachedBefore);
   });
 });

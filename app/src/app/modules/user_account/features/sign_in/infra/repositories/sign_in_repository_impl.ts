@@ -3,7 +3,7 @@ import type { DeviceBoundCipher } from 'device_auth';
 import { DomainError, DomainException } from '@app/data/domain_exception';
 import { UNEXPECTED_ERROR_TEXT } from '@app/data/http_adapter';
 import type { User } from '@app/global_modules/user/domain/entities/user';
-import { UserModel } from '@app/global_modules/user/infra/models/user_model';
+import { UserModel } from '@app/global_modules/user';
 import { isJsonMap, JsonTypeError } from '@app/utils/strict_json';
 import { UserCredentials } from '@app/modules/user_account/features/sign_in/domain/entities/user_credentials';
 import type { SignInRepository } from '@app/modules/user_account/features/sign_in/domain/repositories/sign_in_repository';

@@ -1,21 +1,22 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { factoryAppStorage } from 'app_storage';
+import { factoryAppStorage, StorageKeys } from 'app_storage';
 import { AutheticateMode, DeviceAuthRepositoryImpl } from 'device_auth';
 import { FakeDeviceAuthentication } from 'device_auth/testing';
 import { http, HttpResponse } from 'msw';
-import { snackBarHost } from 'orvanto_widgets';
-import { Bind, ChildRoute, ModulePageRoute, navigatorKey, resetNavigator } from 'route_adapter';
+import { Bind, ChildRoute, ModulePageRoute, navigatorKey } from 'route_adapter';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderShell, retype, stackNames, loadRoutes } from '@test_support/app_shell';
+import { renderShell, resetShell, retype, stackNames, loadRoutes } from '@test_support/app_shell';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
 import { CustomFieldBindings } from '@app/global_modules/custom_fields/presenter/custom_field_bindings';
-import { CustomFieldsStore } from '@app/global_modules/custom_fields/presenter/stores/custom_fields_store';
-import { createCustomMessageStore } from '@app/global_modules/custom_message/presenter/store/custom_messages_store';
-import { createAppRemoteConfigStore } from '@app/global_modules/remote_config/presenter/stores/app_remote_config_store';
-import { fullConfigAnswer } from '@app/global_modules/remote_config/test/config_fixture';
+import { CustomFieldsStore } from '@app/global_modules/custom_fields';
+import { createCustomMessageStore } from '@app/global_modules/custom_message';
+import { createAppRemoteConfigStore } from '@app/global_modules/remote_config';
+import { fullConfigAnswer } from '@test_support/project_config_answer';
 import { UserAccountModule } from '@app/modules/user_account/user_account_module';
-import { LoginStore } from '../store/login_store';
+import { LoginStore } from '../stores/login_store';
+import { storedText, storedToken } from '@test_support/stored_values';
+import { demoPersonas } from 'platform_demo';
 
 const device = vi.hoisted(() => ({ current: undefined as FakeDeviceAuthentication | undefined }));
 vi.mock('device_auth', async (original) => ({
@@ -23,8 +24,7 @@ vi.mock('device_auth', async (original) => ({
   createDeviceAuthentication: () => device.current,
 }));
 
-const MARIA = { cpf: '529.982.247-25', password: 'senha123' };
-const CACHE_KEY = 'member_club:60c1c57470a1dba249513e7b9ad76111';
+const MARIA = { cpf: demoPersonas.maria.taxpayerNumber, password: demoPersonas.maria.password };
 
 interface SignInRequest {
   user: Record<string, unknown>;
@@ -98,10 +98,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  const shown = snackBarHost.current.value;
-  if (shown) snackBarHost.close(shown.id, 'action');
-  Bind.reset();
-  resetNavigator();
+  resetShell();
 });
 
 describe('LoginPage', () => {
@@ -115,8 +112,8 @@ describe('LoginPage', () => {
 
     await waitFor(() => expect(stackNames()).toEqual(['/main']));
     expect(platform.signIns).toEqual([{ user: { cpf: '529.982.247-25', password: 'senha123', registration_number: '2024001' } }]);
-    expect(localStorage.getItem('member_club:authorization')).toBe('"session-1"');
-    expect(localStorage.getItem(CACHE_KEY)).toBeNull();
+    expect(storedToken()).toBe('session-1');
+    expect(storedText(StorageKeys.cachedCredentials)).toBeNull();
   });
 
   it('opens "/activate_account" when the account has a pending removal', async () => {
@@ -170,7 +167,7 @@ describe('LoginPage', () => {
     await openLogin();
     await signIn(MARIA, true);
     await waitFor(() => expect(stackNames()).toEqual(['/main']));
-    expect(localStorage.getItem(CACHE_KEY)).not.toContain('senha123');
+    expect(storedText(StorageKeys.cachedCredentials)).not.toContain('senha123');
     expect(Bind.find(LoginStore).passwordController.text).toBe('');
 
     await act(async () => {
@@ -225,8 +222,8 @@ describe('biometric access on the sign-in page', () => {
     await userEvent.click(within(offerSheet()).getByRole('button', { name: choice }));
 
     await waitFor(() => expect(stackNames()).toEqual(stack));
-    expect(localStorage.getItem('member_club:biometric-login-status')).toBe(activated ? 'true' : null);
-    expect(localStorage.getItem(CACHE_KEY) !== null).toBe(activated);
+    expect(storedText(StorageKeys.biometricLoginStatus)).toBe(activated ? 'true' : null);
+    expect(storedText(StorageKeys.cachedCredentials) !== null).toBe(activated);
   });
 
   it('leaves the member on the page, signed in, when the offer is dismissed', async () => {
@@ -235,7 +232,7 @@ describe('biometric access on the sign-in page', () => {
     await screen.findByTestId('modal_activate_biometrics');
     await userEvent.click(document.querySelector('.kit-modal-barrier')!);
     await waitFor(() => expect(stackNames()).toEqual(['/onboarding', '/login']));
-    expect(localStorage.getItem('member_club:authorization')).toBe('"session-1"');
+    expect(storedToken()).toBe('session-1');
   });
 
   it('signs in with the cached credentials after the device check, without showing the password', async () => {

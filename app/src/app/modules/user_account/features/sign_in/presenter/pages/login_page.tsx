@@ -11,10 +11,10 @@ import {
 } from 'orvanto_widgets';
 import { useNotifier } from 'route_adapter';
 import { usePageName } from 'ux_analytics';
-import { CustomMessagesExt } from '@app/global_modules/custom_message/domain/custom_messages_ext';
+import { CustomMessagesExt } from '@app/global_modules/custom_message';
 import { CustomMessageValue } from '@app/global_modules/custom_message/domain/entities/custom_message_value';
-import { TextCustomFieldList } from '@app/global_modules/custom_fields/presenter/widgets/text_custom_field_view';
-import { HelpPopupMenuButton } from '@app/global_modules/help/presenter/help_popup_menu_button';
+import { TextCustomFieldList } from '@app/global_modules/custom_fields';
+import { HelpPopupMenuButton } from '@app/global_modules/help';
 import { ObserverState } from '@app/shared/ui_error';
 import { CpfField, PasswordField } from '@app/modules/user_account/presenter/widgets/account_fields';
 import { LoginPageState } from './login_page_state';

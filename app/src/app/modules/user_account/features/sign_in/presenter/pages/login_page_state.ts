@@ -5,22 +5,21 @@ import { UserManager } from '@app/global_modules/business_app/domain/entities/us
 import {
   RECOVER_PASSWORD_TAG,
   UserManagerStrategyStore,
-} from '@app/global_modules/business_app/presenter/user_manager/user_manager_strategy_store';
-import { CustomMessagesStore } from '@app/global_modules/custom_message/presenter/store/custom_messages_store';
-import { CustomFieldsStore } from '@app/global_modules/custom_fields/presenter/stores/custom_fields_store';
-import { CustomFieldListExt } from '@app/global_modules/custom_fields/presenter/widgets/text_custom_field_widget';
-import { AppRemoteConfigStore } from '@app/global_modules/remote_config/presenter/stores/app_remote_config_store';
+} from '@app/global_modules/business_app';
+import { CustomMessagesStore } from '@app/global_modules/custom_message';
+import { CustomFieldsStore, CustomFieldListExt } from '@app/global_modules/custom_fields';
+import { AppRemoteConfigStore } from '@app/global_modules/remote_config';
 import type { User } from '@app/global_modules/user/domain/entities/user';
 import { showMessageError } from '@app/global_widgets/show_message_error';
 import { factoryEnvironmentVariables } from '@app/services/environment_variables';
 import { ObserverState, TypeOfError, type UIError } from '@app/shared/ui_error';
-import { GetLoggedUserStore } from '@app/modules/user_account/features/logged_in_user/presenter/store/get_logged_user_store';
+import { GetLoggedUserStore } from '@app/modules/user_account/features/logged_in_user';
 import { UserCredentials } from '@app/modules/user_account/features/sign_in/domain/entities/user_credentials';
-import { factoryBiometricAuth, factoryDeviceAuthentication } from '@app/modules/user_account/features/sign_in/factory_sign_in';
+import { factoryBiometricAuth, factoryDeviceAuthentication } from '@app/modules/user_account/features/sign_in/create_sign_in';
 import { showBiometricsActivation } from '../biometric_offer/show_biometrics_activation';
 import { AuthenticateBiometricController } from '../controllers/authenticate_biometric_controller';
 import { DestinationRouteAfterLoginStrategy } from '../destination_route_after_login_strategy';
-import { LoginStore } from '../store/login_store';
+import { LoginStore } from '../stores/login_store';
 import { LoginFieldsValidation } from '../validations/login_fields_validation';
 
 export const LOGIN_ERROR_SNACK_BAR_KEY = 'error_in_snackBar';

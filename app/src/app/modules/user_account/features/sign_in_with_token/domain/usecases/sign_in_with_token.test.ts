@@ -2,15 +2,12 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
 import { DomainError, DomainException } from '@app/data/domain_exception';
-import { InvalidLogin } from '@app/modules/user_account/features/sign_in/domain/errors/sign_in_errors';
+import { InvalidLogin } from '@app/modules/user_account/features/sign_in';
 import { cerateLoginWithSmartLinkUsecase } from '@app/modules/user_account/features/sign_in_with_token/cerate_login_with_smart_link_usecase';
+import { storeToken, storedToken } from '@test_support/stored_values';
 
 const signInUrl = `${platformOrigin}/api/v2/users/sign_in`;
 const server = setupPlatformServer();
-const storedToken = (): unknown => {
-  const text = localStorage.getItem('member_club:authorization');
-  return text === null ? undefined : JSON.parse(text);
-};
 
 describe('smart-link sign-in', () => {
   it('sends the token only in the query, encoded, and stores the session token', async () => {
@@ -37,7 +34,7 @@ describe('smart-link sign-in', () => {
     [403, {}, new InvalidLogin()],
     [500, {}, new DomainException(DomainError.unexpected, 'Erro no servidor interno')],
   ])('fails on %i', async (status, body, failure) => {
-    localStorage.setItem('member_club:authorization', JSON.stringify('older-token'));
+    storeToken('older-token');
     server.use(http.post(signInUrl, () => HttpResponse.json(body, { status })));
     const call = cerateLoginWithSmartLinkUsecase().call('expired');
     await expect(call).rejects.toThrow(failure.message);

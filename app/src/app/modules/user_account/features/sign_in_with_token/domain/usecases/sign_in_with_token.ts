@@ -1,5 +1,5 @@
 import type { User } from '@app/global_modules/user/domain/entities/user';
-import { InvalidLogin } from '@app/modules/user_account/features/sign_in/domain/errors/sign_in_errors';
+import { InvalidLogin } from '@app/modules/user_account/features/sign_in';
 import type { SignInTokenRepository } from '../repositories/sign_in_token_repository';
 
 export const INVALID_TOKEN_MESSAGE = 'O token informado não é válido ou já foi expirado.';

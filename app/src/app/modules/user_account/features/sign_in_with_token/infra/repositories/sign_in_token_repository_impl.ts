@@ -1,6 +1,6 @@
 import { StorageKeys, type AppStorage } from 'app_storage';
 import type { User } from '@app/global_modules/user/domain/entities/user';
-import { UserModel } from '@app/global_modules/user/infra/models/user_model';
+import { UserModel } from '@app/global_modules/user';
 import { isJsonMap, JsonTypeError } from '@app/utils/strict_json';
 import type { SignInTokenRepository } from '@app/modules/user_account/features/sign_in_with_token/domain/repositories/sign_in_token_repository';
 import type { SignInTokenDatasource } from '../datasources/sign_in_token_datasource';

@@ -1,7 +1,7 @@
 import { StorageKeys, type AppStorage } from 'app_storage';
 import { isJsonMap, JsonTypeError, type JsonMap } from '@app/utils/strict_json';
 import type { LoggedInUser } from '@app/modules/user_account/features/logged_in_user/domain/entities/logged_in_user';
-import { LoggedInUserModel } from '@app/modules/user_account/features/logged_in_user/infra/models/logged_in_user_model';
+import { LoggedInUserModel } from '@app/modules/user_account/features/logged_in_user';
 import type { SingleSignOnRepository } from '@app/modules/user_account/features/single_sign_on/domain/repositories/single_sign_on_repository';
 import type { SingleSignOnDatasource } from '../datasources/single_sign_on_datasource';
 

@@ -1,16 +1,17 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { ChildRoute, ModulePageRoute, navigatorKey, Bind, resetNavigator } from 'route_adapter';
+import { ChildRoute, ModulePageRoute, navigatorKey } from 'route_adapter';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderShell, stackNames, loadRoutes } from '@test_support/app_shell';
+import { renderShell, resetShell, stackNames, loadRoutes } from '@test_support/app_shell';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
 import { stubWindowOpen, type OpenedWindow } from '@test_support/popup_window';
-import { createCustomMessageStore } from '@app/global_modules/custom_message/presenter/store/custom_messages_store';
-import { createAppRemoteConfigStore } from '@app/global_modules/remote_config/presenter/stores/app_remote_config_store';
-import { fullConfigAnswer } from '@app/global_modules/remote_config/test/config_fixture';
+import { createCustomMessageStore } from '@app/global_modules/custom_message';
+import { createAppRemoteConfigStore } from '@app/global_modules/remote_config';
+import { fullConfigAnswer } from '@test_support/project_config_answer';
 import type { JsonMap } from '@app/utils/strict_json';
 import { SingleSignOnModule } from '../single_sign_on_module';
+import { storedToken } from '@test_support/stored_values';
 
 const SIGN_ON_URL = 'https://login.example.com/sso?client=clube';
 
@@ -81,8 +82,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  Bind.reset();
-  resetNavigator();
+  resetShell();
 });
 
 describe('single sign-on', () => {
@@ -96,7 +96,7 @@ describe('single sign-on', () => {
     expect(opened[0]!.url).toMatch(/^https:\/\/login\.example\.com\/sso\?client=clube&state=[0-9a-f]{32}$/);
     expect(opened[0]!.popup.closed).toBe(true);
     expect(platform.signIns).toEqual([{ user: { access_token: 'tok-1', metadata: { origem: 'portal' } } }]);
-    expect(localStorage.getItem('member_club:authorization')).toBe('"sso-session"');
+    expect(storedToken()).toBe('sso-session');
   });
 
   it('asks a member whose record lacks data to complete it, then enters the app', async () => {

@@ -7,14 +7,11 @@ import { LoggedUserBindings } from '@app/modules/user_account/features/logged_in
 import { SSOModel } from '@app/modules/user_account/features/single_sign_on/domain/entities/sso_model';
 import { SingleSingOnBindings } from '../single_sing_on_bindings';
 import { SingleSignOnStore } from './single_sign_on_store';
+import { storeToken, storedToken } from '@test_support/stored_values';
 
 const signInUrl = `${platformOrigin}/api/v2/users/sign_in`;
 const meUrl = `${platformOrigin}/api/v2/users/me`;
 const server = setupPlatformServer();
-const storedToken = (): unknown => {
-  const text = localStorage.getItem('member_club:authorization');
-  return text === null ? undefined : JSON.parse(text);
-};
 const complete = { id: 5, name: 'Paula Reis', taxpayer_number: '390.533.447-05', email: 'paula@example.com', cellphone: '(11) 91234-5678' };
 
 function store(): SingleSignOnStore {
@@ -38,7 +35,7 @@ afterEach(() => Bind.reset());
 
 describe('single sign-on', () => {
   it('sends the token and metadata under "user" without a session, and keeps the member and token', async () => {
-    localStorage.setItem('member_club:authorization', JSON.stringify('older-token'));
+    storeToken('older-token');
     const answer = signInAnswers(200, complete, { Authorization: 'sso-session' });
     const sso = store();
     expect([sso.state.value, sso.user.value.id]).toEqual([ObserverState.none, undefined]);
@@ -60,7 +57,7 @@ describe('single sign-on', () => {
   });
 
   it('reads a 422 without "error" as the member the platform knows, with no session stored', async () => {
-    localStorage.setItem('member_club:authorization', JSON.stringify('older-token'));
+    storeToken('older-token');
     signInAnswers(422, { name: 'Rafael Souza', email: 'rafael@example.com' });
     const sso = store();
     await sso.call(new SSOModel('abc'));

@@ -4,7 +4,7 @@ import { ErrorState } from '@app/shared/state_notifier';
 import { ObserverState, type UIError } from '@app/shared/ui_error';
 import type { JsonMap } from '@app/utils/strict_json';
 import { LoggedInUser } from '@app/modules/user_account/features/logged_in_user/domain/entities/logged_in_user';
-import { GetLoggedUserStore } from '@app/modules/user_account/features/logged_in_user/presenter/store/get_logged_user_store';
+import { GetLoggedUserStore } from '@app/modules/user_account/features/logged_in_user';
 import type { SSOModel } from '@app/modules/user_account/features/single_sign_on/domain/entities/sso_model';
 import type { SingleSignOnUsecase } from '@app/modules/user_account/features/single_sign_on/domain/usecases/single_sign_on_usecase';
 

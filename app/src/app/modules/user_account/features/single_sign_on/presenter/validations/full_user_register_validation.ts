@@ -1,4 +1,4 @@
-import { ValidationUserRegistrationFields } from '@app/modules/user_account/features/create_account/presenter/validations/validation_user_registration_fields';
+import { ValidationUserRegistrationFields } from '@app/modules/user_account/features/create_account';
 
 type Input = string | null | undefined;
 

@@ -1,14 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { Bind, ChildRoute, ModulePageRoute, Notifier, resetNavigator } from 'route_adapter';
+import { Bind, ChildRoute, ModulePageRoute, Notifier } from 'route_adapter';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderShell, stackNames } from '@test_support/app_shell';
+import { renderShell, resetShell, stackNames } from '@test_support/app_shell';
 import { stubWindowOpen, type OpenedWindow } from '@test_support/popup_window';
-import { AppRemoteConfigStore } from '@app/global_modules/remote_config/presenter/stores/app_remote_config_store';
+import { AppRemoteConfigStore } from '@app/global_modules/remote_config';
 import { AppConfig } from '@app/global_modules/remote_config/domain/entities/app_config';
 import { Project } from '@app/global_modules/remote_config/domain/entities/project';
 import { SupportInfo } from '@app/global_modules/remote_config/domain/entities/support_info';
 import { LoggedInUser } from '@app/modules/user_account/features/logged_in_user/domain/entities/logged_in_user';
-import { GetLoggedUserStore } from '@app/modules/user_account/features/logged_in_user/presenter/store/get_logged_user_store';
+import { GetLoggedUserStore } from '@app/modules/user_account/features/logged_in_user';
 import { pushSsoLogoutWebView } from './sso_logout_web_view';
 
 class Onboarding extends ModulePageRoute {
@@ -32,8 +32,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  Bind.reset();
-  resetNavigator();
+  resetShell();
 });
 
 describe('the single sign-on logout page', () => {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { CustomAppBar, PrimaryButton, usePopOwnRoute } from 'orvanto_widgets';
 import { Bind, Notifier, RouteNavigator, navigatorKey, useNotifier } from 'route_adapter';
-import { AppRemoteConfigStore } from '@app/global_modules/remote_config/presenter/stores/app_remote_config_store';
-import { GetLoggedUserStore } from '@app/modules/user_account/features/logged_in_user/presenter/store/get_logged_user_store';
+import { AppRemoteConfigStore } from '@app/global_modules/remote_config';
+import { GetLoggedUserStore } from '@app/modules/user_account/features/logged_in_user';
 import { isLogoutReturn, postLogoutAddressOf, returnAddressOf } from './sign_on_addresses';
 import { SIGN_OFF_WINDOW_NAME, SignOnWindow } from './sign_on_window';
 import { WebViewLoading } from './web_view_loading';

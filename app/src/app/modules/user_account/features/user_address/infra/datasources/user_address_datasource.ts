@@ -1,4 +1,4 @@
-import type { PlaceDetailModel } from '@app/global_modules/place_service/infra/models/place_detail_model';
+import type { PlaceDetailModel } from '@app/global_modules/place_service';
 
 export interface UserAddressDatasource {
   getAddress(): Promise<PlaceDetailModel>;

@@ -1,0 +1,2 @@
+export * from './app_icons';
+export * from './material_icon';

@@ -1,0 +1,1 @@
+export * from './presenter/help_popup_menu_button';

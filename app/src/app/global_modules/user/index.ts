@@ -1,0 +1,2 @@
+export * from './domain/usecases/user_is_logged';
+export * from './infra/models/user_model';

@@ -1,0 +1,1 @@
+export * from './presentear/pages/dynamic_menu_drawer_page';

@@ -1,0 +1,1 @@
+export * from './presenter/widgets/splash_widget';

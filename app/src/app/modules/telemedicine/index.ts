@@ -1,0 +1,1 @@
+export * from './infra/models/telemedicine_result_model';

@@ -1,0 +1,1 @@
+export * from './domain/usecases/sign_in_with_token';

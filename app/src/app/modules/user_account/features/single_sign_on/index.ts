@@ -1,0 +1,1 @@
+export * from './presenter/web_view/sign_on_return_window';

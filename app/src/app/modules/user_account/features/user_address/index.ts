@@ -1,0 +1,1 @@
+export * from './presenter/stores/get_user_address_store';

@@ -1,0 +1,10 @@
+export {
+  DEMO_API_SECRET,
+  DEMO_REQUEST_HEADERS,
+  startDemoPlatform,
+  type DemoPlatform,
+  type DemoPlatformOptions,
+} from './server';
+export { DEMO_SESSION_TOKEN } from './routes/demo_session';
+export { DEMO_MEMBERS, type SignInMember } from './routes/sign_in';
+export { demoPersonas } from './demo_personas';
