@@ -2,6 +2,7 @@ import { factoryEnvironmentVariables } from '../services/environment_variables';
 import { StorageAdapterImpl } from '../services/storage_adapter';
 import { HttpError, isErrorsMap } from './http_error';
 import { HttpSettingsImpl, type ClientRequest, type ClientResult, type HttpClient, type HttpSettings } from './http_settings';
+import { NOT_FOUND_TEXT, OFFLINE_TEXT, SERVER_ERROR_TEXT, UNEXPECTED_ERROR_TEXT } from './error_texts';
 import { OfflineCopies } from './offline_copies';
 import type { QueryParameters } from './query_encoding';
 import { RequestLogger } from './request_log';
@@ -22,10 +23,7 @@ export interface HttpAdapter {
   delete(url: string): Promise<ResponseAdapter>;
 }
 
-export const UNEXPECTED_ERROR_TEXT = 'Ocorreu um erro inesperado!';
-export const NOT_FOUND_TEXT = 'A página que você estava procurando não existe';
-export const SERVER_ERROR_TEXT = 'Erro no servidor interno';
-export const OFFLINE_TEXT = 'Sem conexão com a internet. Esta página precisa da rede: tente de novo quando estiver on-line.';
+export { NOT_FOUND_TEXT, OFFLINE_TEXT, SERVER_ERROR_TEXT, UNEXPECTED_ERROR_TEXT } from './error_texts';
 
 /** From this status up an answer counts as a failure of the transport. */
 const FIRST_FAILURE_STATUS = 503;
