@@ -29,13 +29,28 @@ function shippedConfig(dir: string): Plugin {
   };
 }
 
+// The splash's frame and version, painted from the page itself before the scripts arrive; the app's
+// first render replaces them with the same view.
+function splashShell(versionText: string): Plugin {
+  const shell =
+    '<div class="page splash-widget" aria-hidden="true"><main class="splash-widget__body">' +
+    '<div class="splash-widget__logo"></div><span style="display:block;width:69px;height:69px"></span></main>' +
+    `<footer class="splash-widget__version">${versionText}</footer></div>`;
+  return {
+    name: 'splash-shell',
+    transformIndexHtml: (html) => html.replace('<div id="root"></div>', `<div id="root">${shell}</div>`),
+  };
+}
+
 export default defineConfig(() => {
   const settings = readBuildSettings();
+  const buildNumber = process.env.APP_BUILD_NUMBER ?? '1';
   return {
     root: import.meta.dirname,
     resolve: { alias: { '@app': path.join(import.meta.dirname, 'src/app') } },
     plugins: [
       react(),
+      splashShell(`Versão ${appVersion()} (${buildNumber})`),
       shippedConfig(configDir()),
       VitePWA({
         strategies: 'injectManifest',
@@ -61,7 +76,7 @@ export default defineConfig(() => {
     ],
     define: {
       __APP_VERSION__: JSON.stringify(appVersion()),
-      __APP_BUILD_NUMBER__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),
+      __APP_BUILD_NUMBER__: JSON.stringify(buildNumber),
       __BUILD_SETTINGS__: JSON.stringify(settings),
       __DEVELOPER_BUILD__: JSON.stringify(settings.DEVELOPER_BUILD),
     },
