@@ -111,6 +111,7 @@ describe('a new member on the way to the main screen', () => {
       'Indique e ganhe',
       'Minha conta',
       'Central de ajuda',
+      'Sair',
     ]);
     await expectAccessible(page);
     await saveScreenshot(page, 'main_journey_drawer');

@@ -20,11 +20,6 @@ export function renderShell(initialRoute: string, modules: ModulePageRoute[], { 
   );
 }
 
-/** Fetches the chunks of these modules' routes once, so a test's first push does not wait on their first transform. */
-export async function loadRoutes(...modules: ModulePageRoute[]): Promise<void> {
-  await Promise.all(modules.flatMap((module) => module.routes.map((route) => route.load())));
-}
-
 /** The names on the navigator's stack, the first page first. */
 export const stackNames = (): string[] => navigatorKey.currentState.stack.value.map((entry) => entry.name);
 
@@ -42,4 +37,9 @@ export async function retype(testId: string, text: string): Promise<void> {
   const field = screen.getByTestId(testId);
   await userEvent.clear(field);
   await userEvent.type(field, text);
+}
+
+/** Fetches the chunks of `paths` (all the module's routes when none are named), so a test's first push does not wait on them. */
+export async function loadRoutes(module: ModulePageRoute, ...paths: string[]): Promise<void> {
+  await Promise.all(module.routes.filter((route) => paths.length === 0 || paths.includes(route.path)).map((route) => route.load()));
 }

@@ -14,6 +14,7 @@ export { DeviceAuthRepositoryImpl } from './infra/device_auth_repository_impl';
 export { DeviceAuthenticationImpl } from './infra/device_authentication_impl';
 export { createDeviceAuthentication } from './create_device_authentication';
 export { DeviceBoundCipher } from './vault/device_bound_cipher';
+export { forgetDeviceVault } from './vault/forget_device_vault';
 export { defaultDeviceRecordStore } from './vault/default_record_store';
 export { IndexedDbRecordStore } from './vault/indexed_db_record_store';
 export type { DeviceRecordStore } from './vault/device_record_store';

@@ -47,3 +47,7 @@ export {
   collapsedTitleHeight,
   type FlexibleSpaceSliverAppBarProps,
 } from './slivers/flexible_space_sliver_app_bar';
+
+export { QrCodeScanner, NO_PERMISSION_TEXT, type QrCodeScannerProps } from './qr_scanner/qr_code_scanner';
+export { CameraPermissionDenied, QrScannerController, type QrScannerDependencies } from './qr_scanner/qr_scanner_controller';
+export { JsQrDecoder, NativeBarcodeDecoder, createQrDecoder, type QrDecoder } from './qr_scanner/qr_decoder';

@@ -10,6 +10,9 @@ import { installMenus } from './menus';
 import { installCustomFields } from './custom_fields';
 import { installSignUp } from './sign_up';
 import { installSingleSignOn } from './single_sign_on';
+import { installPostalCodes } from './postal_codes';
+import { installPassword } from './password';
+import { installAccount } from './account';
 
 /** Each area of the platform adds its endpoints here, in one line. */
 const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
@@ -24,6 +27,9 @@ const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
   installMenus,
   installCustomFields,
   installSignUp,
+  installPostalCodes,
+  installPassword,
+  installAccount,
 ];
 
 export function installRoutes(router: DemoRouter, state: DemoState): void {

@@ -74,6 +74,7 @@ export function demoDrawerMenu(): Record<string, unknown>[] {
       open_new_tab_on_mobile: false,
     },
     { id: 24, item_order: 3, title: 'Minha conta', destination: '/account', icon: 'person_outline', external: false, open_new_tab_on_mobile: false },
+    { id: 25, item_order: 5, title: 'Sair', destination: '/logout', icon: 'logout_outlined', external: false, open_new_tab_on_mobile: false },
   ];
 }
 

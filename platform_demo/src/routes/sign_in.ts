@@ -22,6 +22,8 @@ export interface SignInMember {
 
 interface SignInArea {
   members: SignInMember[];
+  /** The member of the last password sign-in. */
+  signedInId?: number;
 }
 
 const AREA = 'sign_in';
@@ -69,6 +71,13 @@ function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The member a password sign-in last let in, else the one with the id given (the member of "users/me"). */
+export function signedInMember(state: DemoState, fallbackId: unknown): SignInMember | undefined {
+  const signIn = area<SignInArea>(state, AREA);
+  const id = signIn.signedInId ?? fallbackId;
+  return signIn.members.find((member) => member.id === id);
+}
+
 export function installSignIn(router: DemoRouter, state: DemoState): void {
   router.post('/api/v2/users/sign_in', (request) => {
     const user = isMap(request.body) ? request.body.user : undefined;
@@ -82,6 +91,7 @@ export function installSignIn(router: DemoRouter, state: DemoState): void {
     for (const [name, value] of Object.entries(member.requiredAnswers)) {
       if (user[name] !== value) return { status: 401, body: { error: 'Dados adicionais inválidos' } };
     }
+    signIn.signedInId = member.id;
     // The demo keeps one session token, the one the member area accepts.
     return {
       status: 200,
@@ -89,4 +99,9 @@ export function installSignIn(router: DemoRouter, state: DemoState): void {
       body: { id: member.id, created_at: member.removalRequestedAt ?? null },
     };
   });
+}
+
+/** The members who sign in with a password, as this run of the platform holds them (recovery changes passwords). */
+export function signInMembers(state: DemoState): SignInMember[] {
+  return area<SignInArea>(state, AREA).members;
 }

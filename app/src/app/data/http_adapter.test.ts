@@ -13,11 +13,11 @@ import {
   HeaderAdapter,
   HttpAdapterImpl,
   HttpSettingsImpl,
-  OFFLINE_TEXT,
   ResponseAdapter,
   type QueryParameters,
 } from './http_adapter';
 import { shippedFileHandlers } from '@test_support/shipped_files';
+import { OFFLINE_TEXT } from '../shared/error_table';
 
 const v1 = `${buildSettings.PLATFORM_ORIGIN}/api/v1`;
 const received: Request[] = [];

@@ -1,8 +1,8 @@
+import { NOT_FOUND_TEXT, OFFLINE_TEXT, SERVER_ERROR_TEXT, UNEXPECTED_ERROR_TEXT } from '../shared/error_table';
 import { factoryEnvironmentVariables } from '../services/environment_variables';
 import { StorageAdapterImpl } from '../services/storage_adapter';
 import { HttpError, isErrorsMap } from './http_error';
 import { HttpSettingsImpl, type ClientRequest, type ClientResult, type HttpClient, type HttpSettings } from './http_settings';
-import { NOT_FOUND_TEXT, OFFLINE_TEXT, SERVER_ERROR_TEXT, UNEXPECTED_ERROR_TEXT } from './error_texts';
 import { OfflineCopies } from './offline_copies';
 import type { QueryParameters } from './query_encoding';
 import { RequestLogger } from './request_log';
@@ -22,8 +22,6 @@ export interface HttpAdapter {
   patch(url: string, data: Record<string, unknown>): Promise<ResponseAdapter>;
   delete(url: string): Promise<ResponseAdapter>;
 }
-
-export { NOT_FOUND_TEXT, OFFLINE_TEXT, SERVER_ERROR_TEXT, UNEXPECTED_ERROR_TEXT } from './error_texts';
 
 /** From this status up an answer counts as a failure of the transport. */
 const FIRST_FAILURE_STATUS = 503;

@@ -32,6 +32,7 @@ describe('describeRequest', () => {
     ],
     ['a smart-link token in the query', { method: 'POST', address: address('/api/v2/users/sign_in'), query: { user: { smart_token: 'sm4rt' } }, headers }, ['sm4rt']],
     ['a password in the query', { method: 'GET', address: address('/api/v2/users/password_validation'), query: { password: 'P@ss1234' }, headers }, ['P@ss1234']],
+    ['the reason of a removal request', { method: 'POST', address: address('/api/v2/users/deletion_requests'), query: { reason: 'mudei de cidade' }, headers }, ['mudei de cidade']],
     [
       'a card charge, whole',
       {

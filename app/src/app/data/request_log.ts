@@ -4,8 +4,8 @@ const OMITTED = '[omitted]';
 
 const SECRET_HEADERS = new Set(['api-secret', 'authorization']);
 
-/** Keys whose values never reach the log: passwords, tokens, secrets, card data, CPF. */
-const SECRET_KEY = /pass|token|secret|auth|card|cvv|holder|expir|taxpayer|cpf|document|qr|confirmation/i;
+/** Keys whose values never reach the log: passwords, tokens, secrets, card data, CPF, a removal's reason. */
+const SECRET_KEY = /pass|token|secret|auth|card|cvv|holder|expir|taxpayer|cpf|document|qr|confirmation|reason/i;
 
 /** Bodies that are secret whole: a coupon redemption carries the scanned QR body, a charge the card. */
 const SECRET_BODY_PATH = /\/(redeem|charges)\/?$/;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CustomOutlinedButton, ErrorPage, PrimaryButton } from 'orvanto_widgets';
 import { RouteNavigator, type PageFailure } from 'route_adapter';
-import { UNEXPECTED_ERROR_TEXT } from '@app/data/error_texts';
+import { UNEXPECTED_ERROR_TEXT } from '@app/shared/error_table';
 
 export interface FailurePageProps {
   title: string;

@@ -103,16 +103,4 @@ describe('conversions', () => {
     expect(new Store().commonError('Tente novamente')).toEqual(new UIError(TypeOfError.commom, 'Tente novamente'));
     expect(new HandleUIError().commonError({ message: 7 }).message).toBe('Não existe uma mensagem defina para Object');
   });
-
-  it.each([
-    [401, DomainError.invalidCredentials],
-    [404, DomainError.notFound],
-    [422, DomainError.unexpected],
-    [500, DomainError.unexpected],
-    [-1, DomainError.unexpected],
-  ])('fromResponse(%i) is %s', (status, kind) => {
-    const exception = DomainException.fromResponse(status, 'texto');
-    expect(exception.error).toBe(kind);
-    expect(exception.message).toBe('texto');
-  });
 });

@@ -1,38 +1,12 @@
 import { Notifier } from 'route_adapter';
-import { DomainError, DomainException } from '../data/domain_exception';
+import { DomainException } from '../data/domain_exception';
+import { uiErrorOfDomain, uiErrorOfFailure } from './error_table';
 import { ObserverState, TypeOfError, UIError } from './ui_error';
-
-export const MISSING_MESSAGE = 'Não existe uma mensagem defina para ';
-
-/** The type name of a failure, as an explicit text (class names do not survive minification). */
-function failureTypeName(failure: unknown): string {
-  if (failure instanceof Error) return failure.name;
-  if (failure === null) return 'Null';
-  if (typeof failure === 'object') {
-    const name = (failure as { name?: unknown }).name;
-    return typeof name === 'string' && name.length > 0 ? name : 'Object';
-  }
-  return typeof failure;
-}
 
 export class HandleUIError {
   /** Any failure as a common error: its own message when it has a text one, else the fallback. */
   commonError(failure: unknown): UIError {
-    const message =
-      typeof failure === 'object' && failure !== null ? (failure as { message?: unknown }).message : undefined;
-    if (typeof message === 'string' && message.length > 0) return new UIError(TypeOfError.commom, message);
-    return new UIError(TypeOfError.commom, `${MISSING_MESSAGE}${failureTypeName(failure)}`);
-  }
-}
-
-export function uiErrorOfDomain(exception: DomainException): UIError {
-  switch (exception.error) {
-    case DomainError.invalidCredentials:
-      return new UIError(TypeOfError.unauthenticated, exception.domainMessage);
-    case DomainError.notFound:
-      return new UIError(TypeOfError.notFound, exception.domainMessage);
-    default:
-      return new UIError(TypeOfError.commom, exception.domainMessage);
+    return uiErrorOfFailure(failure);
   }
 }
 

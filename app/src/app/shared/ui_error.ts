@@ -18,8 +18,3 @@ export enum ObserverState {
   hasError = 'hasError',
   none = 'none',
 }
-
-/** Position of a state in declaration order; the splash compares states by it. */
-export function observerStateIndex(state: ObserverState): number {
-  return Object.values(ObserverState).indexOf(state);
-}

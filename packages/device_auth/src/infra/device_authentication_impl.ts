@@ -4,7 +4,8 @@ import type { DeviceAuthentication } from '../domain/device_authentication';
 import type { PlatformAuthenticator } from '../external/platform_authenticator';
 import type { DeviceRecordStore } from '../vault/device_record_store';
 
-const CREDENTIAL_RECORD = 'device-check-credential';
+/** The record of the device check's credential id. */
+export const CREDENTIAL_RECORD = 'device-check-credential';
 
 export class DeviceAuthenticationImpl implements DeviceAuthentication {
   constructor(

@@ -44,6 +44,12 @@ export class DeviceBoundCipher {
     return new TextDecoder('utf-8', { fatal: true }).decode(plain);
   }
 
+  /** Deletes this device's key: whatever it sealed can no longer be read. */
+  async forget(): Promise<void> {
+    keys.delete(this.records);
+    await this.records.delete(KEY_RECORD);
+  }
+
   /** The map entry is replaced at once, so a second writer waits for the first one's key. */
   private key(create: boolean): Promise<CryptoKey | undefined> {
     const pending = keys.get(this.records) ?? this.remember(this.load());

@@ -73,9 +73,9 @@ describe('CustomFieldsStore', () => {
   it.each<[string, number, unknown, UIError]>([
     ['a refused session', 401, { error: 'Sessão expirada' }, new UIError(TypeOfError.unauthenticated, 'Sessão expirada')],
     ['a server failure', 500, {}, new UIError(TypeOfError.commom, 'Erro no servidor interno')],
-    ['a body that is no list', 200, { fields: [] }, new UIError(TypeOfError.commom, '"custom fields" must be a list, got object')],
-    ['a label that is no text', 200, [{ label: 7 }], new UIError(TypeOfError.commom, '"label" must be a text, got number')],
-    ['an item that is no object', 200, ['Matrícula'], new UIError(TypeOfError.commom, '"custom field" must be an object, got string')],
+    ['a body that is no list', 200, { fields: [] }, new UIError(TypeOfError.commom, 'Ocorreu um erro inesperado!')],
+    ['a label that is no text', 200, [{ label: 7 }], new UIError(TypeOfError.commom, 'Ocorreu um erro inesperado!')],
+    ['an item that is no object', 200, ['Matrícula'], new UIError(TypeOfError.commom, 'Ocorreu um erro inesperado!')],
   ])('ends a load in hasError with no fields after %s', async (_case, status, body, error) => {
     server.use(answer(signUpUrl, status, body));
     const customFields = store();

@@ -1,13 +1,13 @@
 import { UIErrorDialogImpl } from '@app/global_widgets/ui_error_dialog';
 import type { UrlLaunch } from './url_launch';
-import { UrlLaunchFailure } from './url_launch_failure';
+import { InvalidUrl, UrlLaunchFailure } from './url_launch_failure';
 
 /** Call inside the member's tap (popup blockers); a failure to open shows its message and answers false. */
-export async function openUrlTellingFailure(launcher: UrlLaunch, url: string, externalWindow: boolean): Promise<boolean> {
+export async function openUrlTellingFailure(launcher: UrlLaunch, url: string | undefined, externalWindow: boolean): Promise<boolean> {
   try {
     return await launcher.set(url, { externalWindow });
   } catch (failure) {
-    if (!(failure instanceof UrlLaunchFailure)) throw failure;
+    if (!(failure instanceof UrlLaunchFailure || failure instanceof InvalidUrl)) throw failure;
     await new UIErrorDialogImpl().call(failure.message);
     return false;
   }

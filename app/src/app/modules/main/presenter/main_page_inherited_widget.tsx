@@ -19,7 +19,3 @@ export function useMainPageInherited(): MainPageInheritedValue {
   if (!value) throw new Error('useMainPageInherited: no MainPageInheritedWidget above this view');
   return value;
 }
-
-export function useMaybeMainPageInherited(): MainPageInheritedValue | undefined {
-  return useContext(MainPageInheritedContext);
-}

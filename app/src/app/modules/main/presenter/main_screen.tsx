@@ -3,12 +3,12 @@ import { ErrorPage, PrimaryButton } from 'orvanto_widgets';
 import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Bind, PageBoundary, useBackHandler, useNotifier, type ChildRoute } from 'route_adapter';
 import { PageNameSlot } from 'ux_analytics';
-import { UNEXPECTED_ERROR_TEXT } from '@app/data/http_adapter';
+import { UNEXPECTED_ERROR_TEXT } from '@app/shared/error_table';
 import type { BottomMenuItem } from '@app/design_system/bottom_menu/domain/entities/bottom_menu_item';
 import { BottomMenuItemExt, BottomMenuStore, BottomNavBar } from '@app/design_system/bottom_menu';
 import { AppRemoteConfigStore } from '@app/global_modules/remote_config';
 import { pageFailureView } from '@app/global_widgets/failure_page';
-import { showMessageError } from '@app/global_widgets/show_message_error';
+import { presentUIError } from '@app/global_widgets/present_ui_error';
 import { ObserverState, type UIError } from '@app/shared/ui_error';
 import { HomeModule } from '@app/modules/home/presenter/home_module';
 import { SPLASH_FALLBACK_LOGO, SplashWidget } from '@app/modules/onboarding';
@@ -19,8 +19,6 @@ import { BaseMainController } from './main_controller';
 import { MainPageInheritedWidget } from './main_page_inherited_widget';
 import { NotificationMessageToken } from './notification_message_token';
 import './main_screen.css';
-
-export const MAIN_SCREEN_PAGE_NAME = 'MainScreen';
 
 interface MainScreenState {
   controller: BaseMainController;
@@ -61,7 +59,7 @@ export async function initilize(state: MainScreenState): Promise<void> {
   await state.bottomMenuStore.call();
   await state.controller.showAppUpdate();
   const error = handleinitializationError(state);
-  if (error) await showMessageError(error, { key: 'main_screen_error' });
+  if (error) await presentUIError(error, { key: 'main_screen_error' });
 }
 
 /** Push messages lead to the tabs; connected once per process, never undone. */

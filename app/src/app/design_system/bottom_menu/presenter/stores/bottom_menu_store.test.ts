@@ -45,8 +45,8 @@ describe('BottomMenuStoreResolver.call', () => {
   it.each<[string, HttpAdapter, TypeOfError, string | undefined]>([
     ['a refused session', answering(401, { error: 'Sessão expirada' }), TypeOfError.unauthenticated, 'Sessão expirada'],
     ['a server failure', answering(-1, { error: 'Ocorreu um erro inesperado!' }), TypeOfError.commom, 'Ocorreu um erro inesperado!'],
-    ['an item of the wrong type', answering(200, [{ title: 5 }]), TypeOfError.commom, '"title" must be a text, got number'],
-    ['an answer that is not a list', answering(200, { items: [] }), TypeOfError.commom, '"menu" must be a list, got object'],
+    ['an item of the wrong type', answering(200, [{ title: 5 }]), TypeOfError.commom, 'Ocorreu um erro inesperado!'],
+    ['an answer that is not a list', answering(200, { items: [] }), TypeOfError.commom, 'Ocorreu um erro inesperado!'],
   ])('after %s: hasError, no items, and no menu routes', async (_label, http, type, message) => {
     const menu = store(http);
     await menu.call();

@@ -11,7 +11,3 @@ export function useBottomNavBarInherited(): BottomNavBarInheritedValue {
   if (!value) throw new Error('BottomNavBarItem needs a BottomNavBarInherited above it');
   return value;
 }
-
-export function useMaybeBottomNavBarInherited(): BottomNavBarInheritedValue | undefined {
-  return useContext(BottomNavBarInherited);
-}

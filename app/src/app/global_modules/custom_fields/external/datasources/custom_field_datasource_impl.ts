@@ -1,4 +1,4 @@
-import { domainExceptionOf } from '@app/data/domain_exception';
+import { domainExceptionOf } from '@app/shared/error_table';
 import { Endpoints, type HttpAdapter } from '@app/data/http_adapter';
 import type { CustomField } from '@app/global_modules/custom_fields/domain/entities/custom_field';
 import type { CustomFieldDatasource } from '@app/global_modules/custom_fields/infra/datasources/custom_field_datasource';
@@ -17,7 +17,7 @@ export class CustomFieldDatasourceImpl implements CustomFieldDatasource {
 
   private async load(path: string): Promise<CustomField[]> {
     const response = await this.http.get(Endpoints.v2(path));
-    if (!response.success) throw domainExceptionOf(response.statusCode, response.data);
+    if (!response.success) throw domainExceptionOf(response);
     return CustomFieldModel.fromList(response.data);
   }
 }

@@ -1,4 +1,4 @@
-import { domainExceptionOf } from '@app/data/domain_exception';
+import { domainExceptionOf } from '@app/shared/error_table';
 import { Endpoints, type HttpAdapter } from '@app/data/http_adapter';
 import { Coordinates } from '@app/modules/location/domain/entities/coordinates';
 import { isJsonMap, JsonTypeError } from '@app/utils/strict_json';
@@ -10,7 +10,7 @@ export class PlaceSearchDatasourceImpl implements PlaceSearchDatasource {
 
   async getPlaceByAutocomplete(address: string): Promise<PlaceModel[]> {
     const response = await this.http.get(Endpoints.v2('addresses'), { address });
-    if (!response.success) throw domainExceptionOf(response.statusCode, response.data);
+    if (!response.success) throw domainExceptionOf(response);
     const body = response.data;
     if (!Array.isArray(body)) throw new JsonTypeError('addresses', 'a list', body);
     return body.map((item: unknown) => {
@@ -21,7 +21,7 @@ export class PlaceSearchDatasourceImpl implements PlaceSearchDatasource {
 
   async getCoordinates(address: string): Promise<Coordinates> {
     const response = await this.http.get('/public_integration/geolocations/search', { address });
-    if (!response.success) throw domainExceptionOf(response.statusCode, response.data);
+    if (!response.success) throw domainExceptionOf(response);
     if (!isJsonMap(response.data)) throw new JsonTypeError('geolocations/search', 'an object', response.data);
     return Coordinates.fromMap(response.data);
   }

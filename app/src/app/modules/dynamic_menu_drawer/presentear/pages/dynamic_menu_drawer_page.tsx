@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Bind, navigatorKey, RouteNavigator, useNotifier } from 'route_adapter';
 import { BottomMenuStore } from '@app/design_system/bottom_menu';
-import { showMessageError } from '@app/global_widgets/show_message_error';
+import { presentUIError } from '@app/global_widgets/present_ui_error';
 import { ObserverState } from '@app/shared/ui_error';
 import { GetLoggedUserStore } from '@app/modules/user_account/features/logged_in_user';
 import type { DynamicMenuDrawer } from '@app/modules/dynamic_menu_drawer/domain/entities/dynamic_menu_drawer';
@@ -37,7 +37,7 @@ export function DynamicMenuDrawerPage(): ReactNode {
   useEffect(() => {
     const error = menuDrawerStore.error.value;
     if (state !== ObserverState.hasError || !error) return;
-    const frame = requestAnimationFrame(() => void showMessageError(error, { key: 'menu_drawer_error' }));
+    const frame = requestAnimationFrame(() => void presentUIError(error, { key: 'menu_drawer_error' }));
     return () => cancelAnimationFrame(frame);
   }, [state, menuDrawerStore]);
 

@@ -12,7 +12,7 @@ import { Bind, RouteNavigator, useBackHandler, useNotifier } from 'route_adapter
 import { usePageName } from 'ux_analytics';
 import { MaterialIconView, MaterialIcons } from '@app/design_system/icons';
 import { DomainException } from '@app/data/domain_exception';
-import { UNEXPECTED_ERROR_TEXT } from '@app/data/http_adapter';
+import { UNEXPECTED_ERROR_TEXT, uiErrorOfFailure } from '@app/shared/error_table';
 import { InvalidPlace } from '@app/global_modules/place_service';
 import { BaseLocationController } from '../controllers/location_controller';
 import { CurrentDeviceAddressWidget } from '../widgets/current_device_address_widget';
@@ -57,7 +57,8 @@ export function LocationPage(): ReactNode {
     try {
       await controller.savePlaceDetails();
     } catch (failure) {
-      snackBarHost.show(failure instanceof Error ? failure.message : SELECT_LOCATION_TEXT, 'save_location_error', SNACK_BAR_MILLISECONDS);
+      const message = failure instanceof Error ? uiErrorOfFailure(failure).message : undefined;
+      snackBarHost.show(message ?? SELECT_LOCATION_TEXT, 'save_location_error', SNACK_BAR_MILLISECONDS);
       return;
     }
     void RouteNavigator.pushNamedAndRemoveAll('/main');

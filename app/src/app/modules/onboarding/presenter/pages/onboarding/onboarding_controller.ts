@@ -2,7 +2,7 @@ import { smartLinkToken, type DynamicLinkImpl } from 'dynamic_link';
 import { showCustomSnackBar } from 'orvanto_widgets';
 import { navigatorKey, Notifier, RouteNavigator, type Controller } from 'route_adapter';
 import { DomainException } from '@app/data/domain_exception';
-import { UNEXPECTED_ERROR_TEXT } from '@app/data/http_adapter';
+import { UNEXPECTED_ERROR_TEXT } from '@app/shared/error_table';
 import { showAppUpdate } from '@app/global_modules/force_update_app/create_app_update';
 import { UIDomainErrorDialogImpl } from '@app/global_widgets/ui_domain_error_dialog';
 import { UIErrorDialogImpl } from '@app/global_widgets/ui_error_dialog';

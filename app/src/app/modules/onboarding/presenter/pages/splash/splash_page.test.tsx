@@ -74,7 +74,7 @@ async function loadsDone(): Promise<void> {
 beforeAll(async () => {
   // The chunks the splash fetches, loaded once so fake time does not race their first transform.
   await loadRoutes(new OnboardingModuleRoute());
-  await import('@app/global_widgets/show_message_error');
+  await import('@app/global_widgets/present_ui_error');
 });
 
 beforeEach(() => {

@@ -42,8 +42,8 @@ export function SplashPage(): ReactNode {
       const error = page.customFieldsError ?? new UIError(TypeOfError.commom, undefined);
       // The error sheet's code loads only when a start needs it.
       requestAnimationFrame(() => {
-        void import('@app/global_widgets/show_message_error')
-          .then(({ showMessageError }) => showMessageError(error, { key: CUSTOM_FIELDS_ERROR_KEY }))
+        void import('@app/global_widgets/present_ui_error')
+          .then(({ presentUIError }) => presentUIError(error, { key: CUSTOM_FIELDS_ERROR_KEY }))
           .then(
             () => {
               errorShown.current = false;

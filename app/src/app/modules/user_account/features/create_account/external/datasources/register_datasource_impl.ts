@@ -1,4 +1,4 @@
-import { DomainError, DomainException, domainExceptionOf, errorText } from '@app/data/domain_exception';
+import { domainExceptionOf } from '@app/shared/error_table';
 import { Endpoints, type HttpAdapter, type HttpOptions, type ResponseAdapter } from '@app/data/http_adapter';
 import type { SignUpDTO } from '@app/modules/user_account/features/create_account/domain/entities/sign_up_dto';
 import type { RegisterDatasource } from '@app/modules/user_account/features/create_account/infra/datasources/register_datasource';
@@ -15,13 +15,12 @@ export class RegisterDatasourceImpl implements RegisterDatasource {
   async signUp(dto: SignUpDTO): Promise<ResponseAdapter> {
     const response = await this.http.post(Endpoints.v2('users'), { user: dto.toMap() }, this.options);
     if (response.success) return response;
-    throw domainExceptionOf(response.statusCode, response.data);
+    throw domainExceptionOf(response);
   }
 
   async taxpayerNumberValidation(cpf: string): Promise<boolean> {
     const response = await this.http.get(Endpoints.v2('users/taxpayer_number_validation'), { taxpayer_number: cpf });
     if (response.success) return true;
-    if (response.statusCode === 422) throw new DomainException(DomainError.unprocessableEntity, errorText(response.data));
-    throw domainExceptionOf(response.statusCode, response.data);
+    throw domainExceptionOf(response, [422]);
   }
 }

@@ -1,6 +1,6 @@
-import { StorageKeys, type AppStorage } from 'app_storage';
+import type { AppStorage } from 'app_storage';
 import type { User } from '@app/global_modules/user/domain/entities/user';
-import { UserModel } from '@app/global_modules/user';
+import { saveSessionToken, UserModel } from '@app/global_modules/user';
 import { isJsonMap, JsonTypeError } from '@app/utils/strict_json';
 import type { SignUpDTO } from '@app/modules/user_account/features/create_account/domain/entities/sign_up_dto';
 import type { RegisterRepository } from '@app/modules/user_account/features/create_account/domain/repositories/register_repository';
@@ -16,10 +16,7 @@ export class RegisterRepositoryImpl implements RegisterRepository {
     const response = await this.datasource.signUp(dto);
     if (!isJsonMap(response.data)) throw new JsonTypeError('body', 'an object', response.data);
     const user = UserModel.fromMap(response.data);
-    const token = response.headers?.authorization;
-    // Without a token of its own, an earlier member's session must not carry on.
-    if (token === undefined || token.length === 0) await this.storage.remove(StorageKeys.authorization);
-    else await this.storage.write(StorageKeys.authorization, token);
+    await saveSessionToken(this.storage, response.headers);
     return user;
   }
 

@@ -8,7 +8,7 @@ import {
   type TextCustomFieldWidget,
 } from '@app/global_modules/custom_fields';
 import { AppRemoteConfigStore } from '@app/global_modules/remote_config';
-import { showMessageError } from '@app/global_widgets/show_message_error';
+import { presentUIError } from '@app/global_widgets/present_ui_error';
 import { ObserverState } from '@app/shared/ui_error';
 import { CpfField, EmailField, FullNameField } from '@app/modules/user_account/presenter/widgets/account_fields';
 import { CreateAccountStore } from '../stores/create_account_store';
@@ -62,7 +62,7 @@ export function UserRegisterPage(): ReactNode {
     if (!form.validate()) return;
     await validate.call(create.cpfController.text);
     if (validate.state.value === ObserverState.hasError) {
-      if (validate.error.value) await showMessageError(validate.error.value);
+      if (validate.error.value) await presentUIError(validate.error.value);
       return;
     }
     if (validate.cpfAvailable.value === true) void RouteNavigator.pushNamed(PHONE_REGISTER_ROUTE);

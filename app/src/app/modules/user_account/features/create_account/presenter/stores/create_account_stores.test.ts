@@ -128,7 +128,7 @@ describe('the sign-up request', () => {
   it.each<[string, number, JsonBodyType, UIError]>([
     ['a refused session', 401, { error: 'Sessão expirada' }, new UIError(TypeOfError.unauthenticated, 'Sessão expirada')],
     ['a refused record', 422, { errors: { email: ['já está em uso'] } }, new UIError(TypeOfError.commom, ' - email: já está em uso.\n')],
-    ['a body that is not a record', 200, [1], new UIError(TypeOfError.commom, '"body" must be an object, got array')],
+    ['a body that is not a record', 200, [1], new UIError(TypeOfError.commom, 'Ocorreu um erro inesperado!')],
   ])('records %s and keeps the earlier token', async (_case, status, body, error) => {
     storeToken('older-token');
     server.use(http.post(usersUrl, () => HttpResponse.json(body, { status, headers: { Authorization: 'never-kept' } })));

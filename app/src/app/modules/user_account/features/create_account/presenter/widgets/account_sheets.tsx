@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { SimpleMessageWidget, SvgPictureFilter, screenHeight, showCustomBottomSheetModal, usePrimarySvgColors } from 'orvanto_widgets';
 import { RouteNavigator } from 'route_adapter';
+import './create_account.css';
 
 function SheetImage({ assetPath }: { assetPath: string }): ReactNode {
   const colors = usePrimarySvgColors();
@@ -11,7 +12,7 @@ function SheetImage({ assetPath }: { assetPath: string }): ReactNode {
   );
 }
 
-interface AccountSheetOptions {
+export interface AccountSheetOptions {
   key: string;
   image: string;
   title: string;
@@ -21,7 +22,7 @@ interface AccountSheetOptions {
 }
 
 /** A sheet of nearly the screen's height that only its button closes, clearing the stack to `route`. */
-function showAccountSheet({ key, image, title, message, button, route }: AccountSheetOptions): Promise<void> {
+export function showAccountSheet({ key, image, title, message, button, route }: AccountSheetOptions): Promise<void> {
   return showCustomBottomSheetModal<void>(
     () => (
       <SimpleMessageWidget

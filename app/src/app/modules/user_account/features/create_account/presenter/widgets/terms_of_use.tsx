@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { CustomCheckbox, showCustomSnackBar } from 'orvanto_widgets';
+import { CustomCheckbox } from 'orvanto_widgets';
 import { useNotifier, type Notifier } from 'route_adapter';
+import { openUrlTellingFailure } from '@app/services/url_launch/open_url_telling_failure';
 import { UrlLaunchImpl } from '@app/services/url_launch/url_launch';
 
 const launcher = new UrlLaunchImpl();
@@ -8,11 +9,7 @@ const launcher = new UrlLaunchImpl();
 /** The terms row: the checkbox bound to the acceptance, and the link that opens the terms in the in-app web view. */
 export function TermsOfUse({ accepted, termsUrl }: { accepted: Notifier<boolean>; termsUrl: string | undefined }): ReactNode {
   const value = useNotifier(accepted);
-  const openTerms = (): void => {
-    launcher.set(termsUrl, { externalWindow: false }).catch((failure: unknown) => {
-      showCustomSnackBar(failure instanceof Error ? failure.message : '');
-    });
-  };
+  const openTerms = (): void => void openUrlTellingFailure(launcher, termsUrl, false);
   return (
     <div className="terms-of-use">
       <CustomCheckbox

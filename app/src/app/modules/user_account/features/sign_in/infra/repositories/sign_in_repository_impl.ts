@@ -1,9 +1,9 @@
 import { isText, StorageKeys, type AppStorage } from 'app_storage';
 import type { DeviceBoundCipher } from 'device_auth';
 import { DomainError, DomainException } from '@app/data/domain_exception';
-import { UNEXPECTED_ERROR_TEXT } from '@app/data/http_adapter';
+import { UNEXPECTED_ERROR_TEXT } from '@app/shared/error_table';
 import type { User } from '@app/global_modules/user/domain/entities/user';
-import { UserModel } from '@app/global_modules/user';
+import { saveSessionToken, UserModel } from '@app/global_modules/user';
 import { isJsonMap, JsonTypeError } from '@app/utils/strict_json';
 import { UserCredentials } from '@app/modules/user_account/features/sign_in/domain/entities/user_credentials';
 import type { SignInRepository } from '@app/modules/user_account/features/sign_in/domain/repositories/sign_in_repository';
@@ -26,7 +26,7 @@ export class SignInRepositoryImpl implements SignInRepository {
     // Without a token the member would land signed in to a session that does not exist.
     const token = response.headers?.authorization;
     if (token === undefined || token.length === 0) throw new DomainException(DomainError.unexpected, UNEXPECTED_ERROR_TEXT);
-    await this.storage.write(StorageKeys.authorization, token);
+    await saveSessionToken(this.storage, response.headers);
     return user;
   }
 

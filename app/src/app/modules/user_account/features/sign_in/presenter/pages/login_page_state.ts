@@ -10,9 +10,9 @@ import { CustomMessagesStore } from '@app/global_modules/custom_message';
 import { CustomFieldsStore, CustomFieldListExt } from '@app/global_modules/custom_fields';
 import { AppRemoteConfigStore } from '@app/global_modules/remote_config';
 import type { User } from '@app/global_modules/user/domain/entities/user';
-import { showMessageError } from '@app/global_widgets/show_message_error';
+import { presentUIError } from '@app/global_widgets/present_ui_error';
 import { factoryEnvironmentVariables } from '@app/services/environment_variables';
-import { ObserverState, TypeOfError, type UIError } from '@app/shared/ui_error';
+import { ObserverState, type UIError } from '@app/shared/ui_error';
 import { GetLoggedUserStore } from '@app/modules/user_account/features/logged_in_user';
 import { UserCredentials } from '@app/modules/user_account/features/sign_in/domain/entities/user_credentials';
 import { factoryBiometricAuth, factoryDeviceAuthentication } from '@app/modules/user_account/features/sign_in/create_sign_in';
@@ -165,8 +165,7 @@ export class LoginPageState {
   }
 
   private showError(error: UIError): void {
-    if (error.type === TypeOfError.commom) showCustomSnackBar(error.message ?? '', { key: LOGIN_ERROR_SNACK_BAR_KEY });
-    else void showMessageError(error, { key: LOGIN_DOMAIN_ERROR_KEY });
+    void presentUIError(error, { key: LOGIN_DOMAIN_ERROR_KEY, commonErrorSnackBarKey: LOGIN_ERROR_SNACK_BAR_KEY });
   }
 
   /** One sign-in at a time, typed or biometric. */

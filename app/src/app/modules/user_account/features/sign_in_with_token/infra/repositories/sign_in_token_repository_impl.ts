@@ -1,6 +1,6 @@
-import { StorageKeys, type AppStorage } from 'app_storage';
+import type { AppStorage } from 'app_storage';
 import type { User } from '@app/global_modules/user/domain/entities/user';
-import { UserModel } from '@app/global_modules/user';
+import { saveSessionToken, UserModel } from '@app/global_modules/user';
 import { isJsonMap, JsonTypeError } from '@app/utils/strict_json';
 import type { SignInTokenRepository } from '@app/modules/user_account/features/sign_in_with_token/domain/repositories/sign_in_token_repository';
 import type { SignInTokenDatasource } from '../datasources/sign_in_token_datasource';
@@ -15,10 +15,7 @@ export class SignInTokenRepositoryImpl implements SignInTokenRepository {
     const response = await this.datasource.call(token);
     if (!isJsonMap(response.data)) throw new JsonTypeError('body', 'an object', response.data);
     const user = UserModel.fromMap(response.data);
-    const sessionToken = response.headers?.authorization;
-    // An earlier member's session must not carry on under the new sign-in.
-    if (sessionToken === undefined || sessionToken.length === 0) await this.storage.remove(StorageKeys.authorization);
-    else await this.storage.write(StorageKeys.authorization, sessionToken);
+    await saveSessionToken(this.storage, response.headers);
     return user;
   }
 }

@@ -1,6 +1,7 @@
-import { StorageKeys, type AppStorage } from 'app_storage';
+import type { AppStorage } from 'app_storage';
 import { isJsonMap, JsonTypeError, type JsonMap } from '@app/utils/strict_json';
 import type { LoggedInUser } from '@app/modules/user_account/features/logged_in_user/domain/entities/logged_in_user';
+import { saveSessionToken } from '@app/global_modules/user';
 import { LoggedInUserModel } from '@app/modules/user_account/features/logged_in_user';
 import type { SingleSignOnRepository } from '@app/modules/user_account/features/single_sign_on/domain/repositories/single_sign_on_repository';
 import type { SingleSignOnDatasource } from '../datasources/single_sign_on_datasource';
@@ -16,9 +17,7 @@ export class SingleSignOnRepositoryImpl implements SingleSignOnRepository {
     const response = await this.datasource.call(body);
     if (!isJsonMap(response.data)) throw new JsonTypeError('body', 'an object', response.data);
     const user = LoggedInUserModel.fromMap(response.data);
-    const token = response.headers?.authorization;
-    if (token === undefined || token.length === 0) await this.storage.remove(StorageKeys.authorization);
-    else await this.storage.write(StorageKeys.authorization, token);
+    await saveSessionToken(this.storage, response.headers);
     return user;
   }
 }

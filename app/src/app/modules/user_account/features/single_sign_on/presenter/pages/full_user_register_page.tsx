@@ -4,7 +4,7 @@ import { Bind, RouteNavigator, useNotifier } from 'route_adapter';
 import { usePageName } from 'ux_analytics';
 import { HelpPopupMenuButton } from '@app/global_modules/help';
 import { AppRemoteConfigStore } from '@app/global_modules/remote_config';
-import { showMessageError } from '@app/global_widgets/show_message_error';
+import { presentUIError } from '@app/global_widgets/present_ui_error';
 import { ObserverState, TypeOfError, UIError } from '@app/shared/ui_error';
 import { CellphoneField, CpfField, EmailField, FullNameField } from '@app/modules/user_account/presenter/widgets/account_fields';
 import { CreateAccountStore, AccountActionButton } from '@app/modules/user_account/features/create_account';
@@ -50,7 +50,7 @@ export function FullUserRegisterPage({ user, ssoModel }: FullUserRegisterArgumen
     };
     await singleSignOn.call(ssoModel, { data });
     if (singleSignOn.state.value === ObserverState.hasError) {
-      await showMessageError(new UIError(TypeOfError.commom, singleSignOn.error.value?.message));
+      await presentUIError(new UIError(TypeOfError.commom, singleSignOn.error.value?.message));
       return;
     }
     void RouteNavigator.pushNamedAndRemoveAll('/main');

@@ -6,7 +6,7 @@ import { CustomMessagesExt, CustomMessagesStore } from '@app/global_modules/cust
 import { CustomMessageValue } from '@app/global_modules/custom_message/domain/entities/custom_message_value';
 import { HelpPopupMenuButton } from '@app/global_modules/help';
 import { AppRemoteConfigStore } from '@app/global_modules/remote_config';
-import { showMessageError } from '@app/global_widgets/show_message_error';
+import { presentUIError } from '@app/global_widgets/present_ui_error';
 import { ObserverState, TypeOfError, UIError } from '@app/shared/ui_error';
 import type { SSOModel } from '@app/modules/user_account/features/single_sign_on/domain/entities/sso_model';
 import { SingleSignOnStore } from '../stores/single_sign_on_store';
@@ -48,7 +48,7 @@ export function SigleSignOnPage(): ReactNode {
   const signInWithSSO = async (model: SSOModel): Promise<void> => {
     await singleSignOn.call(model);
     if (singleSignOn.state.value === ObserverState.hasError) {
-      await showMessageError(singleSignOn.error.value ?? new UIError(TypeOfError.commom, undefined), { title: 'Entradas inválidas' });
+      await presentUIError(singleSignOn.error.value ?? new UIError(TypeOfError.commom, undefined), { title: 'Entradas inválidas' });
       return;
     }
     await handleLogin(model);

@@ -71,7 +71,7 @@ describe('single sign-on', () => {
     ['a refused token', 401, { error: 'Token inválido' }, new UIError(TypeOfError.unauthenticated, 'Token inválido')],
     ['a 422 with an error', 422, { error: 'CPF já utilizado' }, new UIError(TypeOfError.commom, 'CPF já utilizado')],
     ['a server failure', 500, {}, new UIError(TypeOfError.commom, 'Erro no servidor interno')],
-    ['a 422 without a body to read', 422, [], new UIError(TypeOfError.commom, '"body" must be an object, got array')],
+    ['a 422 without a body to read', 422, [], new UIError(TypeOfError.commom, 'Ocorreu um erro inesperado!')],
   ])('ends %s in hasError and keeps the earlier member', async (_case, status, body, error) => {
     const sso = store();
     signInAnswers(200, complete, { Authorization: 'sso-session' });

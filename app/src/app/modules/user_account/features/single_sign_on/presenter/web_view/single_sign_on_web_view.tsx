@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { CustomAppBar, PrimaryButton, usePopOwnRoute } from 'orvanto_widgets';
 import { Notifier, RouteNavigator, navigatorKey, useNotifier } from 'route_adapter';
 import type { AppConfig } from '@app/global_modules/remote_config/domain/entities/app_config';
-import { showMessageError } from '@app/global_widgets/show_message_error';
+import { presentUIError } from '@app/global_widgets/present_ui_error';
 import { TypeOfError, UIError } from '@app/shared/ui_error';
 import type { SSOModel } from '@app/modules/user_account/features/single_sign_on/domain/entities/sso_model';
 import { SingleSignOnAttempt, type AttemptStatus } from './single_sign_on_attempt';
@@ -69,7 +69,7 @@ export async function openSingleSignOnWebView(config: AppConfig | undefined): Pr
   if (!attempt) return model;
   attempt.cancel();
   if ((await attempt.outcome).kind === 'refused') {
-    void showMessageError(new UIError(TypeOfError.commom, SIGN_ON_REFUSED_MESSAGE), { title: 'Entradas inválidas' });
+    void presentUIError(new UIError(TypeOfError.commom, SIGN_ON_REFUSED_MESSAGE), { title: 'Entradas inválidas' });
   }
   return model;
 }

@@ -1,4 +1,4 @@
-import { domainExceptionOf } from '@app/data/domain_exception';
+import { domainExceptionOf } from '@app/shared/error_table';
 import { Endpoints, type HttpAdapter } from '@app/data/http_adapter';
 import { PlaceDetailModel } from '@app/global_modules/place_service';
 import { isJsonMap, JsonTypeError } from '@app/utils/strict_json';
@@ -9,7 +9,7 @@ export class UserAddressDatasourceImpl implements UserAddressDatasource {
 
   async getAddress(): Promise<PlaceDetailModel> {
     const response = await this.http.get(Endpoints.v2('users/address'));
-    if (!response.success) throw domainExceptionOf(response.statusCode, response.data);
+    if (!response.success) throw domainExceptionOf(response);
     if (!isJsonMap(response.data)) throw new JsonTypeError('users/address', 'an object', response.data);
     return PlaceDetailModel.fromMap(response.data);
   }

@@ -1,0 +1,3 @@
+export interface ActivateAccountDatasource {
+  activate(): Promise<string | undefined>;
+}

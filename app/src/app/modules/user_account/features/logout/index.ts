@@ -1,0 +1,1 @@
+export * from './presenter/forget_member_session';

@@ -1,0 +1,1 @@
+export * from './presenter/pages/account_closing_scaffold';

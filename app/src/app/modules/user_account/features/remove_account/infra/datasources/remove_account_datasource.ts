@@ -1,0 +1,3 @@
+export interface RemoveAccountDatasource {
+  remove(reason: string): Promise<string | undefined>;
+}
