@@ -80,7 +80,8 @@ export default defineConfig(() => {
       __BUILD_SETTINGS__: JSON.stringify(settings),
       __DEVELOPER_BUILD__: JSON.stringify(settings.DEVELOPER_BUILD),
     },
-    // Every browser that runs the app preloads modules itself; the polyfill would only weigh on the entry.
-    build: { outDir: process.env.APP_OUT_DIR ?? 'dist', emptyOutDir: true, sourcemap: false, modulePreload: { polyfill: false } },
+    // No dependency lists for the lazy chunks in the entry: each route would add its own to the first
+    // screen's code. The navigator fetches a chunk before showing it, and the worker's precache serves them.
+    build: { outDir: process.env.APP_OUT_DIR ?? 'dist', emptyOutDir: true, sourcemap: false, modulePreload: false },
   };
 });
