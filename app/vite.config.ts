@@ -3,7 +3,8 @@ import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { appVersion, CONFIG_FILES, configDir, readBuildSettings } from './read_build_settings';
+import { appVersion, CONFIG_FILES, configDir, readBuildSettings, type BuildSettings } from './read_build_settings';
+import { contentSecurityPolicy, SECURITY_HEADERS_FILE, securityHeaders } from './security_headers';
 import { precompressed } from './precompressed';
 
 // Serves the four shipped settings files of APP_CONFIG_DIR under /assets/config/ and ships them.
@@ -34,11 +35,29 @@ function shippedConfig(dir: string): Plugin {
 function splashShell(versionText: string): Plugin {
   const shell =
     '<div class="page splash-widget" aria-hidden="true"><main class="splash-widget__body">' +
-    '<div class="splash-widget__logo"></div><span style="display:block;width:69px;height:69px"></span></main>' +
+    '<div class="splash-widget__logo"></div><span class="splash-widget__spinner-space"></span></main>' +
     `<footer class="splash-widget__version">${versionText}</footer></div>`;
   return {
     name: 'splash-shell',
     transformIndexHtml: (html) => html.replace('<div id="root"></div>', `<div id="root">${shell}</div>`),
+  };
+}
+
+// The built page carries its own policy, and the headers its host must send sit beside it.
+function securityPolicy(settings: BuildSettings): Plugin {
+  return {
+    name: 'security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(settings, { forMetaTag: true }) },
+        injectTo: 'head-prepend',
+      },
+    ],
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: SECURITY_HEADERS_FILE, source: `${JSON.stringify(securityHeaders(settings), null, 2)}\n` });
+    },
   };
 }
 
@@ -52,6 +71,7 @@ export default defineConfig(() => {
       react(),
       splashShell(`Versão ${appVersion()} (${buildNumber})`),
       shippedConfig(configDir()),
+      securityPolicy(settings),
       VitePWA({
         strategies: 'injectManifest',
         srcDir: 'src',
