@@ -42,9 +42,9 @@ describe('the installable app', () => {
     await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('/main');
     await expect.poll(() => tabTitles(page), { timeout: 10_000 }).toEqual(DEMO_TABS);
     expect(await primaryColour(page)).toBe(onlineColour);
-    // The member's own data needs the network, and the screen says so.
+    // The member's own data needs the network, and each page that asks for it says so.
     await expect
-      .poll(() => page.getByText('Sem conexão com a internet. Esta página precisa da rede', { exact: false }).isVisible(), {
+      .poll(() => page.getByText('Sem conexão com a internet. Esta página precisa da rede', { exact: false }).first().isVisible(), {
         timeout: 10_000,
       })
       .toBe(true);
