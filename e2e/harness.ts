@@ -10,7 +10,7 @@ export const appOrigin = inject('appOrigin');
 export const platformOrigin = inject('platformOrigin');
 export const screenshotDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'test-results', 'screenshots');
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
 }
@@ -19,19 +19,18 @@ let browser: Browser | undefined;
 const contexts: BrowserContext[] = [];
 const pageErrors: Error[] = [];
 
+/** The flags every test browser starts with. */
+export const chromiumArgs: readonly string[] = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 async function launch(): Promise<Browser> {
-  browser ??= await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  browser ??= await chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...chromiumArgs] });
   return browser;
 }
 
@@ -62,7 +61,7 @@ export async function receivedRequests(): Promise<ReceivedRequest[]> {
   return (await response.json()) as ReceivedRequest[];
 }
 
-/** A fresh phone-sized browser context in pt-BR and São Paulo time; any uncaught page error fails the test. */
+/** A fresh phone-sized browser context in pt-BR and São Paulo time; any uncaught page error or blocked load fails the test. */
 export async function openContext(options: BrowserContextOptions = {}): Promise<BrowserContext> {
   const context = await (await launch()).newContext({
     locale: 'pt-BR',
@@ -80,6 +79,10 @@ export async function openContext(options: BrowserContextOptions = {}): Promise<
 
 function watchPage(page: Page): void {
   page.on('pageerror', (error) => pageErrors.push(error));
+  // Whatever the app's security policy blocks is a fault of the policy or of the app.
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes('Content Security Policy')) pageErrors.push(new Error(message.text()));
+  });
 }
 
 export async function openApp(path = '/', options: BrowserContextOptions = {}): Promise<Page> {
@@ -87,6 +90,36 @@ export async function openApp(path = '/', options: BrowserContextOptions = {}): 
   const page = await context.newPage();
   await page.goto(`${appOrigin}${path}`);
   return page;
+}
+
+// WebAuthn refuses IP addresses; the demo platform admits the app under this name too.
+export const localAppOrigin = appOrigin.replace('127.0.0.1', 'localhost');
+
+/**
+ * The app under its host name, with every console line it prints (the developer build's request log
+ * among them) and, when asked, a virtual platform authenticator that passes every check.
+ */
+export async function openAppLogged(options: { virtualAuthenticator?: boolean } = {}): Promise<{ page: Page; console: string[] }> {
+  const context = await openContext();
+  const page = await context.newPage();
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  if (options.virtualAuthenticator) {
+    const session = await context.newCDPSession(page);
+    await session.send('WebAuthn.enable');
+    await session.send('WebAuthn.addVirtualAuthenticator', {
+      options: {
+        protocol: 'ctap2',
+        transport: 'internal',
+        hasResidentKey: true,
+        hasUserVerification: true,
+        isUserVerified: true,
+        automaticPresenceSimulation: true,
+      },
+    });
+  }
+  await page.goto(`${localAppOrigin}/`);
+  return { page, console: lines };
 }
 
 /** Fails on serious or critical accessibility violations of what the page shows now. */

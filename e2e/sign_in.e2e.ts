@@ -1,40 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appOrigin, expectAccessible, openContext, receivedRequests, resetPlatform, saveScreenshot } from './harness';
+import { expectAccessible, openAppLogged, receivedRequests, resetPlatform, saveScreenshot } from './harness';
 import { stackNames, topRoute } from './routes';
 import { StorageKeys } from 'app_storage';
 import { demoPersonas } from 'platform_demo';
 import { storedText } from './stored_values';
 
-// WebAuthn refuses IP addresses; the demo platform admits the app under this name too.
-const localOrigin = appOrigin.replace('127.0.0.1', 'localhost');
-
 const { maria } = demoPersonas;
 const MARIA = { cpf: maria.taxpayerNumber.replace(/\D/g, ''), shownCpf: maria.taxpayerNumber, password: maria.password };
-
-/** The app with every console line it prints (the developer build's request log among them). */
-async function openAppLogged(options: { virtualAuthenticator?: boolean } = {}): Promise<{ page: Page; console: string[] }> {
-  const context = await openContext();
-  const page = await context.newPage();
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  if (options.virtualAuthenticator) {
-    const session = await context.newCDPSession(page);
-    await session.send('WebAuthn.enable');
-    await session.send('WebAuthn.addVirtualAuthenticator', {
-      options: {
-        protocol: 'ctap2',
-        transport: 'internal',
-        hasResidentKey: true,
-        hasUserVerification: true,
-        isUserVerified: true,
-        automaticPresenceSimulation: true,
-      },
-    });
-  }
-  await page.goto(`${localOrigin}/`);
-  return { page, console: lines };
-}
 
 async function openLogin(page: Page): Promise<void> {
   await expect.poll(() => topRoute(page), { timeout: 20_000 }).toMatch(/^\/(onboarding|main)$/);

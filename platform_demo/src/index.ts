@@ -8,3 +8,4 @@ export {
 export { DEMO_SESSION_TOKEN } from './routes/demo_session';
 export { DEMO_MEMBERS, type SignInMember } from './routes/sign_in';
 export { demoPersonas } from './demo_personas';
+export { DEMO_RECOVERY_CODE } from './routes/password';

@@ -1,14 +1,21 @@
+import { handOverSignOnReturn } from '@app/modules/user_account/features/single_sign_on';
 import { vi } from 'vitest';
 
 /** A window the app opened, as the app sees it: its address can be read only once it is back on the app's origin. */
 export class PopupWindow {
   closed = false;
+  opener: unknown = window;
   address = 'about:blank';
-  get location(): { href: string } {
+  get location(): { href: string; replace(url: string): void } {
     if (this.address !== 'about:blank' && new URL(this.address).origin !== window.location.origin) {
       throw new DOMException('cross origin', 'SecurityError');
     }
-    return { href: this.address };
+    return {
+      href: this.address,
+      replace: (url) => {
+        this.address = url;
+      },
+    };
   }
   close(): void {
     this.closed = true;
@@ -30,4 +37,10 @@ export function stubWindowOpen(): OpenedWindow[] {
     return popup as unknown as Window;
   });
   return opened;
+}
+
+/** Plays the app's return page back from the login page at `address`: true once the waiting tab took it. */
+export function returnFromLoginPage(address: string): Promise<boolean> {
+  const page = { location: { href: address, pathname: new URL(address).pathname }, history: { replaceState: () => {} } };
+  return handOverSignOnReturn(page as unknown as Window, undefined, 2000);
 }

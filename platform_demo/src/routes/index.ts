@@ -10,8 +10,10 @@ import { installMenus } from './menus';
 import { installCustomFields } from './custom_fields';
 import { installSignUp } from './sign_up';
 import { installSingleSignOn } from './single_sign_on';
-import { installCatalogue } from '../catalogue/catalogue_routes';
+import { installPostalCodes } from './postal_codes';
+import { installPassword } from './password';
 import { installAccount } from './account';
+import { installCatalogue } from '../catalogue/catalogue_routes';
 
 /** Each area of the platform adds its endpoints here, in one line. */
 const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
@@ -26,8 +28,10 @@ const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
   installMenus,
   installCustomFields,
   installSignUp,
-  installCatalogue,
+  installPostalCodes,
+  installPassword,
   installAccount,
+  installCatalogue,
 ];
 
 export function installRoutes(router: DemoRouter, state: DemoState): void {

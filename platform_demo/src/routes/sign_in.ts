@@ -100,3 +100,8 @@ export function installSignIn(router: DemoRouter, state: DemoState): void {
     };
   });
 }
+
+/** The members who sign in with a password, as this run of the platform holds them (recovery changes passwords). */
+export function signInMembers(state: DemoState): SignInMember[] {
+  return area<SignInArea>(state, AREA).members;
+}

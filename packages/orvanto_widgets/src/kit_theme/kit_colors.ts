@@ -10,6 +10,7 @@ export const KitColors = {
   black: '#000000',
   green: '#4caf50',
   amber: '#ffc107',
+  red: '#f44336',
   grey300: '#e0e0e0',
   grey400: '#bdbdbd',
   grey500: '#9e9e9e',

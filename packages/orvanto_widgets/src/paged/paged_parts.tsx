@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 import { FarEnd } from './far_end';
 import { gridStyle, type GridLayout, type ScrollDirection } from './grid_layout';
 import type { PagedItems } from './use_paged_items';
@@ -29,11 +29,15 @@ function PageEntriesView<T>({ items, firstIndex, itemBuilder }: PageEntriesProps
 }
 const PageEntries = memo(PageEntriesView) as typeof PageEntriesView;
 
-/** The item entries, page by page, with the item builder of the view's first configuration. */
+/**
+ * The item entries, page by page, with the item builder of the view's first configuration, so a page
+ * already shown is not built again when callers hand a new builder at each render.
+ */
 export function Entries<T>({ paged, itemBuilder }: { paged: PagedItems<T>; itemBuilder: ItemBuilder<T> }): ReactNode {
+  const firstItemBuilder = useRef(itemBuilder).current;
   let firstIndex = 0;
   return paged.pages.map((items, page) => {
-    const entries = <PageEntries key={page} items={items} firstIndex={firstIndex} itemBuilder={itemBuilder} />;
+    const entries = <PageEntries key={page} items={items} firstIndex={firstIndex} itemBuilder={firstItemBuilder} />;
     firstIndex += items.length;
     return entries;
   });
@@ -61,11 +65,18 @@ export function Tail<T>({ paged, loadingMoreWidget }: { paged: PagedItems<T>; lo
   );
 }
 
+export interface FirstPageErrorProps {
+  failure: unknown;
+  onRetry: () => void;
+  /** Shown when the failure carries no message. */
+  fallbackText?: string;
+}
+
 /** A failed first page with a way to ask for it again. */
-export function FirstPageError({ failure, onRetry }: { failure: unknown; onRetry: () => void }): ReactNode {
+export function FirstPageError({ failure, onRetry, fallbackText = 'Não foi possível carregar o conteúdo.' }: FirstPageErrorProps): ReactNode {
   return (
     <div className="kit-paged-error" role="alert" data-testid="paged_first_page_error">
-      <p className="kit-paged-error-text">{failureMessage(failure) || 'Não foi possível carregar o conteúdo.'}</p>
+      <p className="kit-paged-error-text">{failureMessage(failure) || fallbackText}</p>
       <button type="button" className="kit-paged-retry-button" onClick={onRetry}>
         Tentar novamente
       </button>

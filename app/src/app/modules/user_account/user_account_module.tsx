@@ -1,10 +1,13 @@
 import { ChildRoute, ModulePageRoute, lazyRoute } from 'route_adapter';
-import { UnknownScreen } from '@app/routes/unknown_module';
 
 const loginRoute = lazyRoute(() => import('./features/sign_in/presenter/pages/login_route'));
 const userRegisterRoute = lazyRoute(() => import('./features/create_account/presenter/pages/user_register_route'));
 const phoneRegisterRoute = lazyRoute(() => import('./features/create_account/presenter/pages/phone_register_route'));
 const passwordRegisterRoute = lazyRoute(() => import('./features/create_account/presenter/pages/password_register_route'));
+const recoverPasswordRoute = lazyRoute(() => import('./features/recovery_password/presenter/pages/recover_password_route'));
+const recoverySendTokenRoute = lazyRoute(() => import('./features/recovery_password/presenter/pages/recovery_send_token_route'));
+const recoveyAccessCodeRoute = lazyRoute(() => import('./features/recovery_password/presenter/pages/recovey_access_code_route'));
+const recoveryNewPasswordRoute = lazyRoute(() => import('./features/recovery_password/presenter/pages/recovery_new_password_route'));
 const myAccountRoute = lazyRoute(() => import('./features/my_account/presenter/pages/my_account_route'));
 const editPasswordRoute = lazyRoute(() => import('./features/my_account/presenter/pages/edit_password_route'));
 const logoutRoute = lazyRoute(() => import('./features/logout/presenter/pages/logout_route'));
@@ -19,10 +22,10 @@ export class UserAccountModule extends ModulePageRoute {
       new ChildRoute('/start_register', userRegisterRoute),
       new ChildRoute('/phone_register_page', phoneRegisterRoute),
       new ChildRoute('/password_register_page', passwordRegisterRoute),
-      new ChildRoute('/recover_password', () => <UnknownScreen />),
-      new ChildRoute('/recover_send_token', () => <UnknownScreen />),
-      new ChildRoute('/recover_access_code', () => <UnknownScreen />),
-      new ChildRoute('/recover_new_password', () => <UnknownScreen />),
+      new ChildRoute('/recover_password', recoverPasswordRoute),
+      new ChildRoute('/recover_send_token', recoverySendTokenRoute),
+      new ChildRoute('/recover_access_code', recoveyAccessCodeRoute),
+      new ChildRoute('/recover_new_password', recoveryNewPasswordRoute),
       new ChildRoute('/account', myAccountRoute),
       new ChildRoute('/edit_password', editPasswordRoute),
       new ChildRoute('/logout', logoutRoute),

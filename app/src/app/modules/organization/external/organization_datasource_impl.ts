@@ -1,5 +1,9 @@
+<<<<<<< HEAD
 import { domainExceptionOf } from '@app/shared/error_table';
+=======
+>>>>>>> i17
 import { Endpoints, type HttpAdapter } from '@app/data/http_adapter';
+import { domainExceptionOf } from '@app/shared/error_table';
 import { isJsonMap, JsonTypeError } from '@app/utils/strict_json';
 import type { OrganizationDataSource } from '../infra/datasources/organization_datasource';
 import { OrganizationModel } from '../infra/models/organization_model';

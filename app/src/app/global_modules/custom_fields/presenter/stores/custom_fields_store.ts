@@ -1,6 +1,7 @@
 import { Notifier } from 'route_adapter';
 import { StateNotifier } from '@app/shared/state_notifier';
 import type { CustomField } from '@app/global_modules/custom_fields/domain/entities/custom_field';
+import type { CustomFieldDTO } from '@app/global_modules/custom_fields/domain/entities/custom_field_dto';
 import type { CustomFieldUsecase } from '@app/global_modules/custom_fields/domain/usecases/custom_field_usecase';
 import { TextCustomFieldWidget } from '../widgets/text_custom_field_widget';
 
@@ -13,6 +14,8 @@ export abstract class CustomFieldsStore extends StateNotifier {
   readonly signInCustomFieldWidgets = new Notifier<readonly TextCustomFieldWidget[]>([]);
   readonly signUpCustomFields = new Notifier<readonly CustomField[] | undefined>(undefined);
   readonly signInCustomFields = new Notifier<readonly CustomField[] | undefined>(undefined);
+  /** The answers of this process's last successful password sign-in; none before one. */
+  readonly lastSignInAnswers = new Notifier<readonly CustomFieldDTO[] | undefined>(undefined);
 
   abstract getSignInCustomFields(): Promise<void>;
   abstract getSignUpCustomFields(): Promise<void>;

@@ -1,11 +1,11 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
-import { showCustomSnackBar, type ImageFit } from 'orvanto_widgets';
+import type { ImageFit } from 'orvanto_widgets';
 import { Bind, useNotifier } from 'route_adapter';
 import { MaterialIconView, MaterialIcons } from '@app/design_system/icons';
-import { showMessageError } from '@app/global_widgets/show_message_error';
+import { presentUIError } from '@app/global_widgets/present_ui_error';
 import { FavoriteButton, FavoriteStore } from '@app/modules/favorite_organization';
 import { useCachedNetworkImage } from '@app/services/cached_network_image_service';
-import { TypeOfError, type UIError } from '@app/shared/ui_error';
+import { UIError } from '@app/shared/ui_error';
 import type { Organization } from '../../domain/entities/organization';
 import { CustomBadge } from './custom_badge';
 import './organization_widgets.css';
@@ -22,8 +22,8 @@ const refusedFavoriteText = 'Não foi possível atualizar seus favoritos. Tente 
 
 /** A refused session leads to sign-in; any other refusal is told in the snack bar. */
 function tellRefusedFavorite(error: UIError): void {
-  if (error.type === TypeOfError.unauthenticated) void showMessageError(error);
-  else showCustomSnackBar(error.message || refusedFavoriteText, { key: 'favorite_error_snack_bar' });
+  const told = error.message ? error : new UIError(error.type, refusedFavoriteText);
+  void presentUIError(told, { commonErrorSnackBarKey: 'favorite_error_snack_bar' });
 }
 
 function PartnerLogo({ url, height, fit }: { url: string | undefined; height: number; fit: ImageFit }): ReactNode {

@@ -1,9 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { PageLoadError } from 'orvanto_widgets';
 import { DomainException } from '@app/data/domain_exception';
+<<<<<<< HEAD
 import { showMessageError } from '@app/global_widgets/show_message_error';
 import { HandleUIError } from '@app/shared/state_notifier';
 import { uiErrorOfDomain } from '@app/shared/error_table';
+=======
+import { presentUIError } from '@app/global_widgets/present_ui_error';
+import { uiErrorOfDomain, uiErrorOfFailure } from '@app/shared/error_table';
+>>>>>>> i17
 import { TypeOfError, type UIError } from '@app/shared/ui_error';
 
 let refusalShown = false;
@@ -12,18 +17,14 @@ let refusalShown = false;
 function presentRefusedSession(error: UIError): void {
   if (refusalShown) return;
   refusalShown = true;
-  void showMessageError(error).finally(() => {
+  void presentUIError(error).finally(() => {
     refusalShown = false;
   });
 }
 
-function uiErrorOf(failure: unknown): UIError {
-  return failure instanceof DomainException ? uiErrorOfDomain(failure) : new HandleUIError().commonError(failure);
-}
-
 /** A partner grid whose first page failed: its message and a retry; a refused session leads to sign-in. */
 export function PartnerGridError({ failure, onRetry }: { failure: unknown; onRetry: () => void }): ReactNode {
-  const [error] = useState(() => uiErrorOf(failure));
+  const [error] = useState(() => (failure instanceof DomainException ? uiErrorOfDomain(failure) : uiErrorOfFailure(failure)));
   useEffect(() => {
     if (error.type === TypeOfError.unauthenticated) presentRefusedSession(error);
   }, [error]);

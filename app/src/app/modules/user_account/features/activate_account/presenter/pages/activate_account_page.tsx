@@ -1,9 +1,9 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { assetUrl, CustomTextButton, PrimaryButton, showCustomSnackBar } from 'orvanto_widgets';
+import { assetUrl, CustomTextButton, PrimaryButton } from 'orvanto_widgets';
 import { Bind, RouteNavigator } from 'route_adapter';
 import { usePageName } from 'ux_analytics';
-import { showMessageError } from '@app/global_widgets/show_message_error';
-import { ObserverState, TypeOfError } from '@app/shared/ui_error';
+import { presentUIError } from '@app/global_widgets/present_ui_error';
+import { ObserverState } from '@app/shared/ui_error';
 import { showAccountSheet } from '@app/modules/user_account/features/create_account';
 import { AccountClosingScaffold } from '@app/modules/user_account/features/remove_account';
 import { ActivateAccountStore } from '../stores/activate_account_store';
@@ -35,8 +35,7 @@ export function ActivateAccountPage(): ReactNode {
     }
     const error = store.error.value;
     if (store.state.value !== ObserverState.hasError || !error) return;
-    if (error.type === TypeOfError.commom) showCustomSnackBar(error.message ?? '', { key: 'activate_account_error' });
-    else await showMessageError(error);
+    await presentUIError(error, { commonErrorSnackBarKey: 'activate_account_error' });
   };
 
   // One tap, one request: taps wait until the request and its outcome are over.

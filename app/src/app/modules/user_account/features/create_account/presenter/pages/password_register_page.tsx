@@ -1,12 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { assetUrl, Form, FormState,  } from 'orvanto_widgets';
-import { Bind, useNotifier, type Notifier } from 'route_adapter';
+import { Form, FormState } from 'orvanto_widgets';
+import { Bind, useNotifier } from 'route_adapter';
 import { SignUpEvent, signUpUXTracking, usePageName } from 'ux_analytics';
 import { AppRemoteConfigStore } from '@app/global_modules/remote_config';
 import { presentUIError } from '@app/global_widgets/present_ui_error';
 import { factoryEnvironmentVariables } from '@app/services/environment_variables';
 import { ObserverState,  } from '@app/shared/ui_error';
 import { PasswordField } from '@app/modules/user_account/presenter/widgets/account_fields';
+import { EyeButton } from '@app/modules/user_account/presenter/widgets/eye_button';
 import { CreateAccountStore } from '../stores/create_account_store';
 import { ValidationUserRegistrationFields as rules } from '../validations/validation_user_registration_fields';
 import { AccountActionButton } from '../widgets/account_action_button';
@@ -14,15 +15,6 @@ import { AccountFormScaffold } from '../widgets/account_form_scaffold';
 import { showSuccessfulRegistration } from '../widgets/account_sheets';
 
 export const PASSWORD_REGISTER_PAGE_NAME = 'PasswordRegisterPage';
-
-function EyeButton({ obscured, onTap }: { obscured: Notifier<boolean>; onTap: () => void }): ReactNode {
-  const hidden = useNotifier(obscured);
-  return (
-    <button type="button" className="account-eye-button" aria-label={hidden ? 'Mostrar senha' : 'Ocultar senha'} onClick={onTap}>
-      <img src={assetUrl(hidden ? 'assets/images/ic_show_password.svg' : 'assets/images/ic_hide_password.svg')} alt="" />
-    </button>
-  );
-}
 
 /** The last sign-up step: the password twice; "Concluir" creates the account. */
 export function PasswordRegisterPage(): ReactNode {

@@ -9,6 +9,10 @@ export interface AccountFormScaffoldProps {
   configStore: AppRemoteConfigStore;
   /** The step of the sign-up, from 0; no step bar without it. */
   step?: number;
+  /** How many steps the step bar shows. */
+  stepCount?: number;
+  /** The help menu, when the project offers support. */
+  help?: boolean;
   title: string;
   subtitle: string;
   /** The action button docked at the bottom. */
@@ -21,7 +25,7 @@ export interface AccountFormScaffoldProps {
 const TEXT_ENTRY = 'input, textarea, select, [contenteditable="true"]';
 
 /** The account forms' page: app bar with back arrow, step bar and help menu, a title, the fields, the docked button. */
-export function AccountFormScaffold({ configStore, step, title, subtitle, button, anchorAtEnd = false, children }: AccountFormScaffoldProps): ReactNode {
+export function AccountFormScaffold({ configStore, step, stepCount = 3, help = true, title, subtitle, button, anchorAtEnd = false, children }: AccountFormScaffoldProps): ReactNode {
   const config = useNotifier(configStore.config);
   const pop = usePopOwnRoute();
   const body = useRef<HTMLDivElement>(null);
@@ -41,8 +45,8 @@ export function AccountFormScaffold({ configStore, step, title, subtitle, button
     <div className="account-form-page" onPointerDown={onPointerDown}>
       <CustomAppBar
         onBack={pop}
-        titleView={step === undefined ? undefined : <FormIndicator currentIndex={step} count={3} color={KitColors.primary} />}
-        actions={config?.supportInfo.support === true ? <HelpPopupMenuButton supportInfo={config.supportInfo} /> : undefined}
+        titleView={step === undefined ? undefined : <FormIndicator currentIndex={step} count={stepCount} color={KitColors.primary} />}
+        actions={help && config?.supportInfo.support === true ? <HelpPopupMenuButton supportInfo={config.supportInfo} /> : undefined}
       />
       <div className="account-form-body" ref={body}>
         <h1 className="account-form-title">{title}</h1>

@@ -14,7 +14,7 @@ import { Bind, RouteNavigator, navigatorKey, useBackHandler, useNotifier, useRou
 import { usePageName } from 'ux_analytics';
 import { UserManagerFlows } from '@app/global_modules/business_app';
 import { AppRemoteConfigStore } from '@app/global_modules/remote_config';
-import { showMessageError } from '@app/global_widgets/show_message_error';
+import { presentUIError } from '@app/global_widgets/present_ui_error';
 import { ObserverState } from '@app/shared/ui_error';
 import { FormValidator } from '@app/utils/form_validator';
 import { GetLoggedUserStore } from '@app/modules/user_account/features/logged_in_user';
@@ -65,7 +65,7 @@ export function MyAccountPage(): ReactNode {
       controller.cellphoneController.text = loaded?.cellphone ?? '';
       hiddenCpf.text = controller.formatHiddenCPF(controller.cpfController.text);
       const error = member.error.value;
-      if (member.state.value === ObserverState.hasError && error) await showMessageError(error);
+      if (member.state.value === ObserverState.hasError && error) await presentUIError(error);
     };
     queueMicrotask(() => void load());
     return () => {

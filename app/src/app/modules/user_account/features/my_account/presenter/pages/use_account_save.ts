@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { FormState } from 'orvanto_widgets';
-import { HandleUIError } from '@app/shared/state_notifier';
+import { uiErrorOfFailure } from '@app/shared/error_table';
 import { ObserverState } from '@app/shared/ui_error';
 import type { AccountFormStore } from '../stores/account_form_store';
 import { showErrorUpdateUserModal } from '../widgets/my_account_sheets';
@@ -26,7 +26,7 @@ export function useAccountSave(form: FormState, store: AccountFormStore, send: (
       await send();
       await onSaved();
     } catch (failure) {
-      const message = store.state.value === ObserverState.hasError ? store.error.value.message : new HandleUIError().commonError(failure).message;
+      const message = store.state.value === ObserverState.hasError ? store.error.value.message : uiErrorOfFailure(failure).message;
       await showErrorUpdateUserModal(message);
     } finally {
       busy.current = false;

@@ -6,7 +6,7 @@ import { DomainException } from '@app/data/domain_exception';
 import { SimpleAlertDialog } from '@app/global_widgets/simple_alert_dialog';
 import { UIDomainErrorDialog } from '@app/global_widgets/ui_domain_error_dialog';
 import { UIErrorDialog } from '@app/global_widgets/ui_error_dialog';
-import { HandleUIError } from '@app/shared/state_notifier';
+import { uiErrorOfFailure } from '@app/shared/error_table';
 import { forgetMemberSession } from '@app/modules/user_account/features/logout';
 import { blurOutsideFields } from '@app/modules/user_account/features/my_account';
 import { DESCRIBE_PROBLEM, InvalidRemoveAccount } from '../../domain/errors/invalid_remove_account';
@@ -21,7 +21,7 @@ const ERROR_KEY = 'remove_account_error';
 function showRemovalFailure(failure: unknown): Promise<void> {
   if (failure instanceof InvalidRemoveAccount) return UIErrorDialog(DESCRIBE_PROBLEM, { key: ERROR_KEY });
   if (failure instanceof DomainException) return UIDomainErrorDialog(failure, { key: ERROR_KEY });
-  return UIErrorDialog(new HandleUIError().commonError(failure).message, { key: ERROR_KEY });
+  return UIErrorDialog(uiErrorOfFailure(failure).message, { key: ERROR_KEY });
 }
 
 /** "/contact_us": the reason for closing the account, confirmed before the request. */

@@ -112,6 +112,8 @@ describe('LoginPage', () => {
     expect(platform.signIns).toEqual([{ user: { cpf: '529.982.247-25', password: 'senha123', registration_number: '2024001' } }]);
     expect(storedToken()).toBe('session-1');
     expect(storedText(StorageKeys.cachedCredentials)).toBeNull();
+    // Switching biometric access on later needs the answers the platform took.
+    expect(Bind.find(CustomFieldsStore).lastSignInAnswers.value).toEqual([{ paramName: 'registration_number', value: '2024001' }]);
   });
 
   it('opens "/activate_account" when the account has a pending removal', async () => {
@@ -149,6 +151,7 @@ describe('LoginPage', () => {
     await signIn(MARIA);
     expect(await screen.findByTestId('error_in_snackBar')).toHaveTextContent('CPF ou senha inválidos');
     expect(stackNames()).toEqual(['/onboarding', '/login']);
+    expect(Bind.find(CustomFieldsStore).lastSignInAnswers.value).toBeUndefined();
   });
 
   it('masks the password until the eye is tapped', async () => {

@@ -74,6 +74,7 @@ export class LoginStoreResolver extends LoginStore {
     const user = await this.watch(() => this.signIn.call(credentials, { saveCredentials }));
     if (user === undefined) return;
     this.user.value = user;
+    if (Bind.isRegistered(CustomFieldsStore)) Bind.find(CustomFieldsStore).lastSignInAnswers.value = credentials.answers ?? [];
     this.rememberedCpf = saveCredentials ? formatCpf(credentials.cpf) : undefined;
   }
 
