@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible, openApp, resetPlatform, saveScreenshot } from './harness';
-import { topRoute } from './routes';
+import { pushRoute, topRoute } from './routes';
 
 const DEMO_PRIMARY_TEXT = '#0a6e5c';
 const DEMO_PRIMARY = 'rgb(10, 110, 92)';
@@ -74,11 +74,7 @@ async function openShowcase(): Promise<Page> {
     .poll(() => topRoute(page), { timeout: 6000 })
     .not.toBe('/')
     .catch(() => undefined);
-  await page.evaluate(() => {
-    const navigator = (window as unknown as { routeNavigator: { pushNamed(name: string): unknown } }).routeNavigator;
-    void navigator.pushNamed('/__kit');
-  });
-  await expect.poll(() => topRoute(page)).toBe('/__kit');
+  await pushRoute(page, '/__kit');
   return page;
 }
 

@@ -93,10 +93,11 @@ describe('the search page', () => {
 
   async function openSearch(focus?: string): Promise<HTMLInputElement> {
     renderShell('/start', [new SearchModule(), new Results()]);
+    // As home does: the page's chunk is at hand, so the push shows it at once and the request reaches it.
     await act(async () => {
       void RouteNavigator.pushNamed('/search', { has_back_button: true });
+      if (focus) RouteNavigator.parameters = { focus };
     });
-    if (focus) RouteNavigator.parameters = { focus };
     return screen.findByTestId<HTMLInputElement>('home_search_text');
   }
 

@@ -1,7 +1,3 @@
-<<<<<<< HEAD
-import { domainExceptionOf } from '@app/shared/error_table';
-=======
->>>>>>> i17
 import { Endpoints, type HttpAdapter, type ResponseAdapter } from '@app/data/http_adapter';
 import { organizationsOf, type OrganizationModel } from '@app/modules/organization';
 import { domainExceptionOf } from '@app/shared/error_table';

@@ -1,7 +1,3 @@
-<<<<<<< HEAD
-import { domainExceptionOf } from '@app/shared/error_table';
-=======
->>>>>>> i17
 import type { ResponseAdapter } from '@app/data/http_adapter';
 import { domainExceptionOf } from '@app/shared/error_table';
 import { isJsonMap, JsonTypeError } from '@app/utils/strict_json';

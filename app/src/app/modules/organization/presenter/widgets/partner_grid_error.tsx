@@ -1,14 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { PageLoadError } from 'orvanto_widgets';
 import { DomainException } from '@app/data/domain_exception';
-<<<<<<< HEAD
-import { showMessageError } from '@app/global_widgets/show_message_error';
-import { HandleUIError } from '@app/shared/state_notifier';
-import { uiErrorOfDomain } from '@app/shared/error_table';
-=======
 import { presentUIError } from '@app/global_widgets/present_ui_error';
 import { uiErrorOfDomain, uiErrorOfFailure } from '@app/shared/error_table';
->>>>>>> i17
 import { TypeOfError, type UIError } from '@app/shared/ui_error';
 
 let refusalShown = false;
