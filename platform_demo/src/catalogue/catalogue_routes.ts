@@ -44,11 +44,11 @@ registerArea(FAVORITES_AREA, (): FavoritesArea => ({
 
 type Point = { lat: number; lng: number };
 
-function catalogueOf(state: DemoState): Catalogue {
+export function catalogueOf(state: DemoState): Catalogue {
   return state.variants[CATALOGUE_VARIANT] === 'large' ? largeDemoCatalogue() : defaultDemoCatalogue();
 }
 
-function favoritesOf(state: DemoState): Set<number> {
+export function favoritesOf(state: DemoState): Set<number> {
   const { byMember } = area<FavoritesArea>(state, FAVORITES_AREA);
   let own = byMember.get(SESSION_MEMBER_ID);
   if (!own) {
