@@ -1,4 +1,5 @@
 import { handOverSignOnReturn } from '@app/modules/user_account/features/single_sign_on';
+import { act } from '@testing-library/react';
 import { vi } from 'vitest';
 
 /** A window the app opened, as the app sees it: its address can be read only once it is back on the app's origin. */
@@ -42,5 +43,6 @@ export function stubWindowOpen(): OpenedWindow[] {
 /** Plays the app's return page back from the login page at `address`: true once the waiting tab took it. */
 export function returnFromLoginPage(address: string): Promise<boolean> {
   const page = { location: { href: address, pathname: new URL(address).pathname }, history: { replaceState: () => {} } };
-  return handOverSignOnReturn(page as unknown as Window, undefined, 2000);
+  // The waiting tab signs in as the handover arrives: its updates belong inside act().
+  return act(() => handOverSignOnReturn(page as unknown as Window, undefined, 2000));
 }
