@@ -29,9 +29,9 @@ export function OrganizationDetailsCard({ organization, kind, onTap }: { organiz
         </span>
         <span className="organization-card-name">{organization.name ?? ''}</span>
         {kind === BranchTypes.physical ? (
-          <CustomBadge text={organization.distanceInKm} visible color="#9e9e9e" icon={MaterialIcons.place} />
+          <CustomBadge text={organization.distanceInKm} visible color="#6b6b6b" icon={MaterialIcons.place} />
         ) : (
-          <CustomBadge text="Online" visible color="#9e9e9e" icon={MaterialIcons.search} />
+          <CustomBadge text="Online" visible color="#6b6b6b" icon={MaterialIcons.search} />
         )}
         {organization.highestDiscount ? (
           <CustomBadge text={organization.highestDiscountText} visible color="#4d4d4d" icon={MaterialIcons.campaign} />
