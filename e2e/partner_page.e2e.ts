@@ -81,4 +81,15 @@ describe('partners', () => {
     await results.getByTestId('organization_details_card').first().locator('.organization-card-open').click();
     await expect.poll(() => topRoute(page)).toMatch(/^\/organizations\/\d+\/coupons$/);
   });
+
+  it('a singular partner link opened first in a fresh start shows that partner with its stores', async () => {
+    await resetPlatform();
+    const page = await openApp('/');
+    await signIn(page);
+    await pushRoute(page, '/organization/2');
+    await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('/organization/2');
+    const partner = shown(page, '/organization/2');
+    await partner.getByTestId('physical_coupons').waitFor({ timeout: 10_000 });
+    expect(await partner.getByRole('heading', { level: 1 }).textContent()).toBe('Casa Aurora');
+  });
 });
