@@ -2,17 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible, openApp, receivedRequests, resetPlatform, saveScreenshot } from './harness';
 import { pushRoute, topRoute } from './routes';
-
-const MARIA = { cpf: '52998224725', password: 'senha123' };
-
-async function signIn(page: Page): Promise<void> {
-  await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('/onboarding');
-  await pushRoute(page, '/login');
-  await page.getByTestId('login_cpf_text_field').pressSequentially(MARIA.cpf);
-  await page.getByTestId('password_text_field').fill(MARIA.password);
-  await page.getByTestId('login_button').click();
-  await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('/main');
-}
+import { signInAsMaria } from './sign_in_steps';
 
 function shown(page: Page, route: string) {
   return page.locator(`[data-route="${route}"]:not([hidden])`);
@@ -22,7 +12,7 @@ describe('partners', () => {
   it('a category leads to a partner, its stores and another store picked in the sheet; a search sorted by distance pages to its third page', async () => {
     await resetPlatform();
     const page = await openApp('/');
-    await signIn(page);
+    await signInAsMaria(page);
 
     // Category 6 lists partner 6 first: online and three stores.
     await pushRoute(page, '/categories/6/organizations');
@@ -85,7 +75,7 @@ describe('partners', () => {
   it('a singular partner link opened first in a fresh start shows that partner with its stores', async () => {
     await resetPlatform();
     const page = await openApp('/');
-    await signIn(page);
+    await signInAsMaria(page);
     await pushRoute(page, '/organization/2');
     await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('/organization/2');
     const partner = shown(page, '/organization/2');

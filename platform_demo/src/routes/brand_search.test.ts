@@ -1,14 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { OrganizationDetailsModel } from '@app/modules/organization';
-import { DEMO_REQUEST_HEADERS, startDemoPlatform, type DemoPlatform } from '../server';
+import { DEMO_REQUEST_HEADERS } from '../server';
+import { demoPlatformForTests } from '../testing';
 import { DEMO_SESSION_TOKEN } from './demo_session';
 import { SEARCH_PAGE_SIZE } from './brand_search';
 
-let platform: DemoPlatform;
-beforeAll(async () => {
-  platform = await startDemoPlatform({ port: 0 });
-});
-afterAll(() => platform.close());
+const platform = demoPlatformForTests();
 beforeEach(async () => {
   await fetch(`${platform.origin}/__demo/reset`, { method: 'POST' });
 });

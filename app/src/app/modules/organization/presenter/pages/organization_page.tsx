@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CustomExpandedTile } from 'orvanto_widgets';
-import { Bind, RouteNavigator, useIsCurrentRoute, useNotifier } from 'route_adapter';
-import { MaterialIconView, MaterialIcons } from '@app/design_system/icons';
+import { Bind, useIsCurrentRoute, useNotifier } from 'route_adapter';
 import { FailurePage } from '@app/global_widgets/failure_page';
 import { presentUIError } from '@app/global_widgets/present_ui_error';
 import { GetUserAddressStore } from '@app/modules/user_account/features/user_address';
@@ -22,6 +21,7 @@ import {
   OrganizationTypeTile,
   PhysicalCouponsWidget,
 } from '../widgets/organization_page_widgets';
+import { PageBackButton } from '../widgets/page_back_button';
 import './organization_page.css';
 
 function useStores() {
@@ -102,9 +102,7 @@ export function OrganizationPage({ organizationId }: { organizationId: number })
   return (
     <div className="page organization-page" data-testid="organization_page">
       <header className="organization-page-bar">
-        <button type="button" className="organization-page-back" aria-label="Voltar" onClick={() => RouteNavigator.pop()}>
-          <MaterialIconView icon={MaterialIcons.arrowBack} />
-        </button>
+        <PageBackButton />
         <h1 className="organization-page-title">{loading ? '' : (organization.name ?? '')}</h1>
       </header>
       <main>

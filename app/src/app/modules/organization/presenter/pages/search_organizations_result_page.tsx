@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { NoSearchResult, PrimaryButton, ToggleFilterButton, ToggleFiltersWidget } from 'orvanto_widgets';
 import { Bind, RouteNavigator, useNotifier } from 'route_adapter';
-import { MaterialIconView, MaterialIcons } from '@app/design_system/icons';
 import { BranchTypes } from '../../domain/entities/branch_types';
 import { OrganizationRouteName } from '../../organization_route_name';
 import { SearchOrganizationStore } from '../stores/search_organization_store';
 import { OrganizationDetailsCard } from '../widgets/organization_details_card';
 import { OrganizationCardShimmer, OrganizationVerticalListShimmer } from '../widgets/organization_shimmers';
+import { PageBackButton } from '../widgets/page_back_button';
 import './search_organizations_result_page.css';
 
 export function EmptySearchOrganizationPlaceholder(): ReactNode {
@@ -92,9 +92,7 @@ export function SearchOrganizationsResultsPage({ searchTitle }: { searchTitle: s
   return (
     <div className="page search-results-page" data-testid="search_results_page">
       <header className="search-results-bar">
-        <button type="button" className="search-results-back" aria-label="Voltar" onClick={() => RouteNavigator.pop()}>
-          <MaterialIconView icon={MaterialIcons.arrowBack} />
-        </button>
+        <PageBackButton />
         <span className="search-results-bar-title">{`Busca: ${searchTitle}`}</span>
       </header>
       <main className="search-results-body">
