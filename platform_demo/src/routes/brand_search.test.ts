@@ -43,3 +43,12 @@ describe('the demo brand search', () => {
     expect((await search('term=a&page=2&branch_type=online')).status).toBe(500);
   });
 });
+
+describe('the demo partner detail', () => {
+  it('fails when asked to', async () => {
+    const detail = () => fetch(`${platform.origin}/api/v2/organizations/2`, { headers: { ...DEMO_REQUEST_HEADERS, Authorization: DEMO_SESSION_TOKEN } });
+    expect((await detail()).status).toBe(200);
+    await fetch(`${platform.origin}/__demo/variants`, { method: 'POST', body: JSON.stringify({ partner: 'detail_error' }) });
+    expect((await detail()).status).toBe(500);
+  });
+});
