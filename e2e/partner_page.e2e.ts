@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { expectAccessible, openApp, receivedRequests, resetPlatform, saveScreenshot } from './harness';
+import { expectAccessible, openApp, receivedRequests, resetPlatform, saveScreenshot, setVariants } from './harness';
 import { pushRoute, topRoute } from './routes';
 import { signInAsMaria } from './sign_in_steps';
 
@@ -81,5 +81,17 @@ describe('partners', () => {
     const partner = shown(page, '/organization/2');
     await partner.getByTestId('physical_coupons').waitFor({ timeout: 10_000 });
     expect(await partner.getByRole('heading', { level: 1 }).textContent()).toBe('Casa Aurora');
+
+    // A failed partner over it shows a failure page, never the partner below.
+    await setVariants({ partner: 'detail_error' });
+    await pushRoute(page, '/organizations/5/coupons');
+    const failure = shown(page, '/organizations/5/coupons').getByTestId('organization_failure');
+    await failure.waitFor({ timeout: 10_000 });
+    expect(await shown(page, '/organizations/5/coupons').getByText('Casa Aurora').count()).toBe(0);
+    await setVariants({ partner: 'none' });
+    await failure.getByRole('button', { name: 'Voltar para o início' }).click();
+    await expect.poll(() => topRoute(page)).toBe('/organization/2');
+    await expect.poll(() => partner.getByRole('heading', { level: 1 }).textContent(), { timeout: 10_000 }).toBe('Casa Aurora');
+    await partner.getByTestId('physical_coupons').waitFor({ timeout: 10_000 });
   });
 });
