@@ -20,3 +20,4 @@ export * from './coupon_route_names';
 export * from './domain/errors/invalid_coupon_params';
 export * from './domain/usecases/get_branch_coupons';
 export * from './presenter/stores/paginated_coupons_store';
+export * from './presenter/widgets/coupon_lists';

@@ -2,7 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { RouteNavigator } from 'route_adapter';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { FakeIntersectionObserver } from 'orvanto_widgets/src/paged/fake_intersection_observer';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TemporaryRoutes } from '@app/routes/temporary_routes';
 import { renderShell, loadRoutes, resetShell, stackNames } from '@test_support/app_shell';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
@@ -23,6 +24,10 @@ setupPlatformServer(
     branchQueries.push(new URL(request.url).searchParams.get('branch_type') ?? '');
     return HttpResponse.json(branches);
   }),
+  http.get(`${platformOrigin}/api/v1/public_integration/organizations/:id/branches/:branchId/coupons`, ({ params, request }) => {
+    const page = new URL(request.url).searchParams.get('page');
+    return HttpResponse.json(page === '1' ? [{ id: Number(params.branchId) * 10, title: `Cupom da filial ${String(params.branchId)}` }] : []);
+  }),
   http.get(`${v2}/organizations/:id`, ({ params }) => {
     const partner = partners[String(params.id)];
     return partner ? HttpResponse.json(partner) : HttpResponse.json({ error: 'Marca não encontrada' }, { status: 404 });
@@ -33,6 +38,7 @@ const routes = () => [new OrganizationModuleRoute(), new TemporaryRoutes()];
 
 beforeAll(() => loadRoutes(new OrganizationModuleRoute()));
 beforeEach(() => {
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
   resetShell();
   branchQueries.length = 0;
   partners = {
@@ -69,6 +75,7 @@ describe('the partner page', () => {
     await user.click(kindButton('Físicas')!);
     const address = await screen.findByTestId('branch_address');
     expect(branchQueries).toEqual(['online', 'physical']);
+    expect(await screen.findByText('Cupom da filial 31')).toBeInTheDocument();
     expect(address).toHaveTextContent('Rua Augusta, 100');
     await user.click(screen.getByTestId('branches_modal'));
     const sheet = await screen.findByTestId('branches_sheet');
@@ -79,6 +86,8 @@ describe('the partner page', () => {
     await user.click(within(sheet).getByRole('button', { name: 'Escolher Loja Pinheiros' }));
     await waitFor(() => expect(screen.queryByTestId('branches_sheet')).not.toBeInTheDocument());
     expect(screen.getByTestId('branch_address')).toHaveTextContent('Rua dos Pinheiros, 200');
+    expect(await screen.findByText('Cupom da filial 32')).toBeInTheDocument();
+    expect(screen.queryByText('Cupom da filial 31')).not.toBeInTheDocument();
     expect(stackNames()).toEqual(['/organizations/3/coupons']);
   });
 

@@ -7,19 +7,18 @@ import { GetUserAddressStore } from '@app/modules/user_account/features/user_add
 import { ObserverState, TypeOfError } from '@app/shared/ui_error';
 import { BranchDto } from '../../branch_dto';
 import { BranchTypes } from '../../domain/entities/branch_types';
+import { OnlineCouponsWidget, PhysicalCouponsWidget } from '@app/modules/coupon';
 import { BranchStore } from '../stores/branch_store';
 import { OrganizationStore, firstBranchTypeOf } from '../stores/organization_store';
 import {
   BranchTypeShimmer,
   CouponsListShimmer,
   EmptyCoupon,
-  OnlineCouponsWidget,
   OrganizationDescriptionShimmer,
   OrganizationImageShimmer,
   OrganizationImageWidget,
   OrganizationNameRectangleWidget,
   OrganizationTypeTile,
-  PhysicalCouponsWidget,
 } from '../widgets/organization_page_widgets';
 import { PageBackButton } from '../widgets/page_back_button';
 import './organization_page.css';
