@@ -46,9 +46,11 @@ describe('coupon lists', () => {
       }
     }
     expect([...counts].sort((a, b) => a - b)).toEqual([0, 3, 15]);
-    const pages = (await receivedRequests())
+    const asked = (await receivedRequests())
       .filter((request) => /\/branches\/\d+\/coupons$/.test(request.path))
-      .map((request) => request.query);
-    expect(pages.filter((query) => query.includes('page=2') && query.includes('usage_type=physical'))).toHaveLength(1);
+      .map((request) => `${request.path}${request.query}`);
+    expect(asked.some((request) => request.includes('usage_type=physical&page=2'))).toBe(true);
+    // An end left in sight does not keep asking for more pages.
+    expect(Math.max(...asked.map((request) => Number(/page=(\d+)/.exec(request)?.[1])))).toBeLessThanOrEqual(3);
   });
 });

@@ -99,15 +99,18 @@ function CouponsListArea({ store, onTap, nextPage }: { store: PaginatedCouponsSt
   const next = useRef(nextPage);
   next.current = nextPage;
 
+  // Re-armed when coupons arrive, so an end still in sight asks again; after an empty page only a
+  // new arrival at the end does.
+  const count = coupons.length;
   useEffect(() => {
     const marker = end.current;
-    if (!marker || isLoading || isFetching || coupons.length === 0) return;
+    if (!marker || isLoading || count === 0) return;
     const observer = new IntersectionObserver((entries) => {
       if (entries.some((entry) => entry.isIntersecting)) next.current();
     });
     observer.observe(marker);
     return () => observer.disconnect();
-  }, [isLoading, isFetching, coupons]);
+  }, [isLoading, count]);
 
   return (
     <>
