@@ -11,6 +11,8 @@ const reportingPages = [
   ['modules/location/presenter/pages/address_search_page.tsx', 'AddressSearchPage'],
   ['modules/location/presenter/pages/location_page.tsx', 'LocationPage'],
   ['modules/onboarding/presenter/pages/onboarding/onboarding_page.tsx', 'OnboardingPage'],
+  ['modules/organization/presenter/pages/organization_page.tsx', 'OrganizationPage'],
+  ['modules/organization/presenter/pages/search_organizations_result_page.tsx', 'SearchOrganizationsResultsPage'],
   ['modules/user_account/features/activate_account/presenter/pages/activate_account_page.tsx', 'ActivateAccountPage'],
   ['modules/user_account/features/create_account/presenter/pages/password_register_page.tsx', 'PasswordRegisterPage'],
   ['modules/user_account/features/create_account/presenter/pages/phone_register_page.tsx', 'PhoneRegisterPage'],

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { usePageName } from 'ux_analytics';
 import { CustomExpandedTile } from 'orvanto_widgets';
 import { Bind, useIsCurrentRoute, useNotifier } from 'route_adapter';
 import { FailurePage } from '@app/global_widgets/failure_page';
@@ -52,7 +53,10 @@ async function open(stores: Stores, id: number): Promise<void> {
 }
 
 /** One partner: header, description, kinds of presence and the coupons of the chosen kind. */
+export const ORGANIZATION_PAGE_NAME = 'OrganizationPage';
+
 export function OrganizationPage({ organizationId }: { organizationId: number }): ReactNode {
+  usePageName(ORGANIZATION_PAGE_NAME);
   const stores = useStores();
   const isCurrent = useIsCurrentRoute();
   const [attempt, setAttempt] = useState(0);

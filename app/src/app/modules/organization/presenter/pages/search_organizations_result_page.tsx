@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { usePageName } from 'ux_analytics';
 import { NoSearchResult, PrimaryButton, ToggleFilterButton, ToggleFiltersWidget } from 'orvanto_widgets';
 import { Bind, RouteNavigator, useNotifier } from 'route_adapter';
 import { BranchTypes } from '../../domain/entities/branch_types';
@@ -68,7 +69,10 @@ function PagedOrganizationGrid({ store }: { store: SearchOrganizationStore }): R
 }
 
 /** The brand search's results for a text, online first, re-sortable to partners near home's place. */
+export const SEARCH_ORGANIZATIONS_RESULTS_PAGE_NAME = 'SearchOrganizationsResultsPage';
+
 export function SearchOrganizationsResultsPage({ searchTitle }: { searchTitle: string }): ReactNode {
+  usePageName(SEARCH_ORGANIZATIONS_RESULTS_PAGE_NAME);
   const [store] = useState(() => Bind.find(SearchOrganizationStore));
   const kind = useNotifier(store.kind);
 
