@@ -1,10 +1,12 @@
-import { ChildRoute, ModulePageRoute } from 'route_adapter';
+import { ChildRoute, ModulePageRoute, lazyRoute } from 'route_adapter';
 import { UnknownScreen } from '@app/routes/unknown_module';
+
+const prizeDrawRoute = lazyRoute(() => import('./pages/prize_draw_route'));
 
 export class PrizeDrawModule extends ModulePageRoute {
   get routes(): ChildRoute[] {
     return [
-      new ChildRoute('/prize_draw', () => <UnknownScreen />),
+      new ChildRoute('/prize_draw', prizeDrawRoute),
       new ChildRoute('/latest_draws', () => <UnknownScreen />),
       new ChildRoute('/draw_participate_form/:prize_draw_id', () => <UnknownScreen />),
       new ChildRoute('/draw_rules/:prize_draw_id', () => <UnknownScreen />),
