@@ -2,17 +2,19 @@ import { ChildRoute, ModulePageRoute, lazyRoute } from 'route_adapter';
 import { UnknownScreen } from '@app/routes/unknown_module';
 
 const prizeDrawRoute = lazyRoute(() => import('./pages/prize_draw_route'));
+const latestDrawsRoute = lazyRoute(() => import('./pages/latest_draws_route'));
+const myPrizesRoute = lazyRoute(() => import('./pages/my_prizes_route'));
 
 export class PrizeDrawModule extends ModulePageRoute {
   get routes(): ChildRoute[] {
     return [
       new ChildRoute('/prize_draw', prizeDrawRoute),
-      new ChildRoute('/latest_draws', () => <UnknownScreen />),
+      new ChildRoute('/latest_draws', latestDrawsRoute),
       new ChildRoute('/draw_participate_form/:prize_draw_id', () => <UnknownScreen />),
       new ChildRoute('/draw_rules/:prize_draw_id', () => <UnknownScreen />),
       new ChildRoute('/confirm_participation/:prize_draw_id', () => <UnknownScreen />),
       new ChildRoute('/confirmed_participation', () => <UnknownScreen />),
-      new ChildRoute('/my_prizes', () => <UnknownScreen />),
+      new ChildRoute('/my_prizes', myPrizesRoute),
     ];
   }
 }
