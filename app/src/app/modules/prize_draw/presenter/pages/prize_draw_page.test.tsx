@@ -20,6 +20,7 @@ const server = setupPlatformServer(
     requests += 1;
     return HttpResponse.json(draws);
   }),
+  http.get(`${platformOrigin}/api/v2/prize_draws/oldests`, () => HttpResponse.json([])),
 );
 
 class Start extends ModulePageRoute {
@@ -84,5 +85,6 @@ describe('"/prize_draw"', () => {
     await screen.findByTestId('prize_card_0');
     await user.click(screen.getByTestId('latest_draws_button'));
     await waitFor(() => expect(stackNames()).toEqual(['/prize_draw', '/latest_draws']));
+    expect(await screen.findByTestId('empty_latest_draws_page')).toBeInTheDocument();
   });
 });
