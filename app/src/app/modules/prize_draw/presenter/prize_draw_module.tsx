@@ -3,6 +3,7 @@ import { UnknownScreen } from '@app/routes/unknown_module';
 
 const prizeDrawRoute = lazyRoute(() => import('./pages/prize_draw_route'));
 const latestDrawsRoute = lazyRoute(() => import('./pages/latest_draws_route'));
+const drawParticipationFormRoute = lazyRoute(() => import('./pages/draw_participation_form_route'));
 const myPrizesRoute = lazyRoute(() => import('./pages/my_prizes_route'));
 
 export class PrizeDrawModule extends ModulePageRoute {
@@ -10,7 +11,7 @@ export class PrizeDrawModule extends ModulePageRoute {
     return [
       new ChildRoute('/prize_draw', prizeDrawRoute),
       new ChildRoute('/latest_draws', latestDrawsRoute),
-      new ChildRoute('/draw_participate_form/:prize_draw_id', () => <UnknownScreen />),
+      new ChildRoute('/draw_participate_form/:prize_draw_id', drawParticipationFormRoute),
       new ChildRoute('/draw_rules/:prize_draw_id', () => <UnknownScreen />),
       new ChildRoute('/confirm_participation/:prize_draw_id', () => <UnknownScreen />),
       new ChildRoute('/confirmed_participation', () => <UnknownScreen />),
