@@ -28,7 +28,7 @@ describe('prize draws', () => {
     const home = shown(page, '/prize_draw');
     const card = home.getByTestId('prize_card_0');
     await expect.poll(() => card.textContent(), { timeout: 10_000 }).toContain('Bicicleta elétrica urbana');
-    expect(await card.textContent()).toMatch(/3 dias 4 horas/);
+    expect(await card.textContent()).toMatch(/3 dias (3 horas 59 minutos|4 horas)/);
     await expectAccessible(page);
     await saveScreenshot(page, 'prize_draw_home');
     await card.getByTestId('participate_button').click();

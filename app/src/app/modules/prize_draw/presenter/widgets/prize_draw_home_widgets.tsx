@@ -126,7 +126,7 @@ export function HowWorksWidget(): ReactNode {
   return (
     <section className="prize-how-works">
       <h2 className="prize-section-title prize-how-works-title">Como funciona</h2>
-      <ul className="prize-how-works-box">
+      <ul className="prize-how-works-box" tabIndex={0} aria-label="Como funciona">
         {HOW_IT_WORKS.map(({ title, text, Icon }) => (
           <li key={title} className="prize-how-works-tile">
             <span className="prize-how-works-badge">
