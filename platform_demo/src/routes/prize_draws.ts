@@ -1,4 +1,5 @@
-import type { DemoRouter } from '../router';
+import { imagePath, pictureSvg } from '../catalogue/catalogue_images';
+import type { DemoRequest, DemoRouter } from '../router';
 import { area, registerArea, type DemoState } from '../state';
 import { isMemberSession, sessionRefused } from './demo_session';
 
@@ -22,8 +23,12 @@ registerArea(PRIZE_DRAWS_AREA, (): DemoPrizeDraws => ({ entered: {}, nextLuckyNu
 const RULES =
   '1. Podem participar membros ativos do clube, maiores de 18 anos.\n2. Cada membro recebe um número da sorte por sorteio.\n3. O resultado segue a extração da Loteria Federal da data indicada.';
 
+function originOf(request: DemoRequest): string {
+  return `http://${request.headers.host ?? '127.0.0.1'}`;
+}
+
 /** The open draws end relative to the moment they are asked for: in minutes, hours and days. */
-function openDraws(now: number, entered: Record<number, string>): Record<string, unknown>[] {
+function openDraws(now: number, entered: Record<number, string>, origin: string): Record<string, unknown>[] {
   const draws = [
     { id: 101, product_name: 'Bicicleta elétrica urbana', ends: 3 * DAY + 4 * HOUR, runs: 4 * DAY },
     { id: 102, product_name: 'Fone de ouvido sem fio', ends: 5 * HOUR + 20 * MINUTE, runs: DAY },
@@ -33,7 +38,7 @@ function openDraws(now: number, entered: Record<number, string>): Record<string,
   return draws.map((draw) => ({
     id: draw.id,
     code: `SRT-${draw.id}`,
-    product_image: null,
+    product_image: origin + imagePath('cover', draw.id, 'S'),
     product_name: draw.product_name,
     sefaz_registration: `SEFAZ-2026-${draw.id}`,
     starts_at: new Date(now - DAY).toISOString(),
@@ -47,14 +52,14 @@ function openDraws(now: number, entered: Record<number, string>): Record<string,
   }));
 }
 
-function closedDraws(now: number): Record<string, unknown>[] {
+function closedDraws(now: number, origin: string): Record<string, unknown>[] {
   return [
     { id: 90, product_name: 'Viagem para Gramado', my_lucky_number: '03318', winner_number: '03318', days: 20 },
     { id: 91, product_name: 'Console de videogame', my_lucky_number: '01102', winner_number: '07764', days: 45 },
     { id: 92, product_name: 'Cafeteira expresso', my_lucky_number: null, winner_number: '05521', days: 70 },
   ].map(({ days, ...draw }) => ({
     ...draw,
-    product_image: null,
+    product_image: origin + imagePath('cover', draw.id, 'S'),
     sefaz_registration: `SEFAZ-2026-0${draw.id}`,
     ends_at: new Date(now - (days + 2) * DAY).toISOString(),
     run_at: new Date(now - days * DAY).toISOString(),
@@ -67,28 +72,35 @@ function closedDraws(now: number): Record<string, unknown>[] {
 export function installPrizeDraws(router: DemoRouter, state: DemoState): void {
   const draws = () => area<DemoPrizeDraws>(state, PRIZE_DRAWS_AREA);
 
+  // The home's fixed banner, drawn like the catalogue's pictures.
+  router.get('/images/prize_draw/banner.png', () => ({
+    status: 200,
+    headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' },
+    body: pictureSvg('Sorteios', 3, 960, 360),
+  }));
+
   router.get('/api/v2/prize_draws/recents', (request) => {
     if (!isMemberSession(request)) return sessionRefused();
-    return { status: 200, body: openDraws(Date.now(), draws().entered) };
+    return { status: 200, body: openDraws(Date.now(), draws().entered, originOf(request)) };
   });
   router.get('/api/v2/prize_draws/oldests', (request) => {
     if (!isMemberSession(request)) return sessionRefused();
-    return { status: 200, body: closedDraws(Date.now()) };
+    return { status: 200, body: closedDraws(Date.now(), originOf(request)) };
   });
   router.get('/api/v2/prize_draws/wons', (request) => {
     if (!isMemberSession(request)) return sessionRefused();
-    return { status: 200, body: closedDraws(Date.now()).filter((draw) => draw.my_lucky_number === draw.winner_number) };
+    return { status: 200, body: closedDraws(Date.now(), originOf(request)).filter((draw) => draw.my_lucky_number === draw.winner_number) };
   });
   router.get('/api/v2/prize_draws/:id', (request) => {
     if (!isMemberSession(request)) return sessionRefused();
     const now = Date.now();
-    const found = [...openDraws(now, draws().entered), ...closedDraws(now)].find((draw) => String(draw.id) === request.params.id);
+    const found = [...openDraws(now, draws().entered, originOf(request)), ...closedDraws(now, originOf(request))].find((draw) => String(draw.id) === request.params.id);
     return found ? { status: 200, body: found } : { status: 404, body: { error: 'Sorteio não encontrado' } };
   });
   router.post('/api/v2/prize_draws/:id/entries', (request) => {
     if (!isMemberSession(request)) return sessionRefused();
     const id = Number(request.params.id);
-    const draw = openDraws(Date.now(), draws().entered).find((open) => open.id === id);
+    const draw = openDraws(Date.now(), draws().entered, originOf(request)).find((open) => open.id === id);
     if (!draw) return { status: 404, body: { error: 'Sorteio não encontrado' } };
     if (id === REFUSING_DRAW_ID) return { status: 422, body: { error: 'O período de participação deste sorteio terminou.' } };
     const body = (request.body ?? {}) as Record<string, unknown>;
