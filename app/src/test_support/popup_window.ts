@@ -8,7 +8,19 @@ export class PopupWindow {
     if (this.address !== 'about:blank' && new URL(this.address).origin !== window.location.origin) {
       throw new DOMException('cross origin', 'SecurityError');
     }
-    return { href: this.address };
+    const read = (): string => this.address;
+    const send = (address: string): void => {
+      this.address = address;
+    };
+    return {
+      get href() {
+        return read();
+      },
+      // The app may send a window it opened elsewhere.
+      set href(address: string) {
+        send(address);
+      },
+    };
   }
   close(): void {
     this.closed = true;

@@ -13,6 +13,7 @@ import { installSingleSignOn } from './single_sign_on';
 import { installPostalCodes } from './postal_codes';
 import { installPassword } from './password';
 import { installAccount } from './account';
+import { installTelemedicine } from './telemedicine';
 
 /** Each area of the platform adds its endpoints here, in one line. */
 const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
@@ -30,6 +31,7 @@ const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
   installPostalCodes,
   installPassword,
   installAccount,
+  installTelemedicine,
 ];
 
 export function installRoutes(router: DemoRouter, state: DemoState): void {

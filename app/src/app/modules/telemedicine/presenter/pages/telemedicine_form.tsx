@@ -66,16 +66,17 @@ class TelemedicineFormController {
     if (this.sending.value) return;
     this.registerStore.registred.value = this.registredTelemedicineModelModel();
     if (!this.formKey.validate()) return;
+    // Locked until the answer's sheet closes, so no tap sends a second subscription.
     this.sending.value = true;
     try {
       await this.registerStore.call(this.registerStore.registred.value);
+      if (this.registerStore.state.value === ObserverState.hasError) {
+        await this.showRegisterTelemedicineErrorModal(primary, this.registerStore.error.value?.message);
+      } else {
+        await this.showRegisterTelemedicineModal(primary);
+      }
     } finally {
       this.sending.value = false;
-    }
-    if (this.registerStore.state.value === ObserverState.hasError) {
-      await this.showRegisterTelemedicineErrorModal(primary, this.registerStore.error.value?.message);
-    } else {
-      await this.showRegisterTelemedicineModal(primary);
     }
   }
 
