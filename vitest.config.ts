@@ -43,7 +43,7 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['platform_demo/src/**/*.test.ts', 'scripts/**/*.test.ts'],
+          include: ['platform_demo/src/**/*.test.ts', 'scripts/**/*.test.ts', 'app/*.test.ts'],
         },
       },
     ],

@@ -30,10 +30,26 @@ export const CONFIG_FILES = [
   'color_scheme.json',
 ] as const;
 
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+/** Plain http is allowed only on the machine itself, where nothing travels over a network. */
+function requireSecureOrigin(name: string, value: string): void {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`${name} must be an address: ${value}`);
+  }
+  const loopback = LOOPBACK_HOSTS.includes(url.hostname);
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
+    throw new Error(`${name} must be https (http only for loopback): ${value}`);
+  }
+}
+
 export function readBuildSettings(env: NodeJS.ProcessEnv = process.env): BuildSettings {
-  const platformOrigin = env.PLATFORM_ORIGIN ?? 'http://127.0.0.1:4010';
+  const platformOrigin = (env.PLATFORM_ORIGIN ?? 'http://127.0.0.1:4010').replace(/\/+$/, '');
   const settings: BuildSettings = {
-    PLATFORM_ORIGIN: platformOrigin.replace(/\/+$/, ''),
+    PLATFORM_ORIGIN: platformOrigin,
     VIACEP_ORIGIN: (env.VIACEP_ORIGIN ?? `${platformOrigin}/viacep`).replace(/\/+$/, ''),
     GEOCODER_ORIGIN: (env.GEOCODER_ORIGIN ?? `${platformOrigin}/geocoder`).replace(/\/+$/, ''),
     AES_KEY: env.AES_KEY ?? DEMO_AES_KEY,
@@ -46,11 +62,7 @@ export function readBuildSettings(env: NodeJS.ProcessEnv = process.env): BuildSe
     if (!Number.isInteger(limit) || limit <= 0) throw new Error(`REQUEST_TIMEOUT_MS must be a positive integer: ${env.REQUEST_TIMEOUT_MS}`);
     settings.REQUEST_TIMEOUT_MS = limit;
   }
-  const origin = new URL(settings.PLATFORM_ORIGIN);
-  const loopback = ['127.0.0.1', 'localhost', '[::1]'].includes(origin.hostname);
-  if (origin.protocol !== 'https:' && !(origin.protocol === 'http:' && loopback)) {
-    throw new Error(`PLATFORM_ORIGIN must be https (http only for loopback): ${settings.PLATFORM_ORIGIN}`);
-  }
+  for (const name of ['PLATFORM_ORIGIN', 'VIACEP_ORIGIN', 'GEOCODER_ORIGIN'] as const) requireSecureOrigin(name, settings[name]);
   if (new TextEncoder().encode(settings.AES_KEY).length !== 32) {
     throw new Error('AES_KEY must be 32 bytes of UTF-8');
   }

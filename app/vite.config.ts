@@ -3,7 +3,8 @@ import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { appVersion, CONFIG_FILES, configDir, readBuildSettings } from './read_build_settings';
+import { appVersion, CONFIG_FILES, configDir, readBuildSettings, type BuildSettings } from './read_build_settings';
+import { contentSecurityPolicy, SECURITY_HEADERS_FILE, securityHeaders } from './security_headers';
 
 // Serves the four shipped settings files of APP_CONFIG_DIR under /assets/config/ and ships them.
 function shippedConfig(dir: string): Plugin {
@@ -28,6 +29,24 @@ function shippedConfig(dir: string): Plugin {
   };
 }
 
+// The built page carries its own policy, and the headers its host must send sit beside it.
+function securityPolicy(settings: BuildSettings): Plugin {
+  return {
+    name: 'security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(settings, { forMetaTag: true }) },
+        injectTo: 'head-prepend',
+      },
+    ],
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: SECURITY_HEADERS_FILE, source: `${JSON.stringify(securityHeaders(settings), null, 2)}\n` });
+    },
+  };
+}
+
 export default defineConfig(() => {
   const settings = readBuildSettings();
   return {
@@ -36,6 +55,7 @@ export default defineConfig(() => {
     plugins: [
       react(),
       shippedConfig(configDir()),
+      securityPolicy(settings),
       VitePWA({
         strategies: 'injectManifest',
         srcDir: 'src',
@@ -52,6 +72,8 @@ export default defineConfig(() => {
           start_url: '/',
           icons: [{ src: '/assets/images/icon.svg', sizes: 'any', type: 'image/svg+xml' }],
         },
+        // The icon is already among the globbed files; listing it twice stops the worker from installing.
+        includeManifestIcons: false,
         injectManifest: { globPatterns: ['**/*.{js,css,html,svg,png,woff2}'] },
       }),
     ],

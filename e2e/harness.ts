@@ -61,7 +61,7 @@ export async function receivedRequests(): Promise<ReceivedRequest[]> {
   return (await response.json()) as ReceivedRequest[];
 }
 
-/** A fresh phone-sized browser context in pt-BR and São Paulo time; any uncaught page error fails the test. */
+/** A fresh phone-sized browser context in pt-BR and São Paulo time; any uncaught page error or blocked load fails the test. */
 export async function openContext(options: BrowserContextOptions = {}): Promise<BrowserContext> {
   const context = await (await launch()).newContext({
     locale: 'pt-BR',
@@ -79,6 +79,10 @@ export async function openContext(options: BrowserContextOptions = {}): Promise<
 
 function watchPage(page: Page): void {
   page.on('pageerror', (error) => pageErrors.push(error));
+  // Whatever the app's security policy blocks is a fault of the policy or of the app.
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes('Content Security Policy')) pageErrors.push(new Error(message.text()));
+  });
 }
 
 export async function openApp(path = '/', options: BrowserContextOptions = {}): Promise<Page> {

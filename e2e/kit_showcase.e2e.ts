@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible, openApp, resetPlatform, saveScreenshot } from './harness';
-import { topRoute } from './routes';
+import { pushRoute, topRoute } from './routes';
 
 const DEMO_PRIMARY_TEXT = '#0a6e5c';
 const DEMO_PRIMARY = 'rgb(10, 110, 92)';
@@ -74,11 +74,7 @@ async function openShowcase(): Promise<Page> {
     .poll(() => topRoute(page), { timeout: 6000 })
     .not.toBe('/')
     .catch(() => undefined);
-  await page.evaluate(() => {
-    const navigator = (window as unknown as { routeNavigator: { pushNamed(name: string): unknown } }).routeNavigator;
-    void navigator.pushNamed('/__kit');
-  });
-  await expect.poll(() => topRoute(page)).toBe('/__kit');
+  await pushRoute(page, '/__kit');
   return page;
 }
 
@@ -96,15 +92,19 @@ function drawnSvgTexts(page: Page): Promise<string[]> {
 
 /** The showcase scrolls inside its page; for the picture the page is let out to its whole height (the viewport stays). */
 async function saveWholeShowcase(page: Page, name: string): Promise<void> {
-  const style = await page.addStyleTag({
-    content:
-      'html, body, #root, .text-scale-fixed, .app-shell { height: auto !important; overflow: visible !important; } ' +
-      '[data-route="/__kit"] { position: static !important; overflow: visible !important; }',
-  });
+  // The app's policy refuses inline style elements, so the rules go into a sheet of the app itself.
+  const rules = [
+    'html, body, #root, .text-scale-fixed, .app-shell { height: auto !important; overflow: visible !important; }',
+    '[data-route="/__kit"] { position: static !important; overflow: visible !important; }',
+  ];
+  const added = await page.evaluate((texts) => {
+    const sheet = document.styleSheets[0]!;
+    return texts.map((text) => sheet.insertRule(text, sheet.cssRules.length));
+  }, rules);
   await saveScreenshot(page, name);
-  await style.evaluate((element) => {
-    (element as HTMLStyleElement).remove();
-  });
+  await page.evaluate((indexes) => {
+    for (const index of [...indexes].reverse()) document.styleSheets[0]!.deleteRule(index);
+  }, added);
 }
 
 function kit(page: Page, name: string): Locator {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible, openApp, receivedRequests, resetPlatform, saveScreenshot, setVariants } from './harness';
-import { stackNames, topRoute } from './routes';
+import { pushRoute, stackNames, topRoute } from './routes';
 import { StorageKeys } from 'app_storage';
 import { demoPersonas } from 'platform_demo';
 import { storedText } from './stored_values';
@@ -9,13 +9,6 @@ import { storedText } from './stored_values';
 const { maria } = demoPersonas;
 const MARIA = { cpf: maria.taxpayerNumber.replace(/\D/g, ''), password: maria.password };
 const DEMO_TABS = ['Início', 'Carteira', 'Pedidos', 'Novidades', 'Ajuda'];
-
-function pushNamed(page: Page, name: string): Promise<void> {
-  return page.evaluate((route) => {
-    const navigator = (window as unknown as { routeNavigator: { pushNamed(name: string): unknown } }).routeNavigator;
-    void navigator.pushNamed(route);
-  }, name);
-}
 
 /** The page dot that is drawn as the current one. */
 function currentDot(page: Page): Promise<number> {
@@ -125,7 +118,7 @@ describe('a new member on the way to the main screen', () => {
     expect(await stackNames(page)).toEqual(['/main']);
 
     // The location page: search an address, choose a suggestion, and go on.
-    await pushNamed(page, '/location');
+    await pushRoute(page, '/location');
     await expect.poll(() => topRoute(page)).toBe('/location');
     const addressField = page.getByTestId('location_address_textfield');
     await expect.poll(() => addressField.inputValue()).toBe('Pesquise por uma localização.');

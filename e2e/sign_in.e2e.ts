@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible, openAppLogged, receivedRequests, resetPlatform, saveScreenshot } from './harness';
-import { stackNames, topRoute } from './routes';
+import { pushRoute, stackNames, topRoute } from './routes';
 import { StorageKeys } from 'app_storage';
 import { demoPersonas } from 'platform_demo';
 import { storedText } from './stored_values';
@@ -11,10 +11,7 @@ const MARIA = { cpf: maria.taxpayerNumber.replace(/\D/g, ''), shownCpf: maria.ta
 
 async function openLogin(page: Page): Promise<void> {
   await expect.poll(() => topRoute(page), { timeout: 20_000 }).toMatch(/^\/(onboarding|main)$/);
-  await page.evaluate(() => {
-    const navigator = (window as unknown as { routeNavigator: { pushNamed(name: string): unknown } }).routeNavigator;
-    void navigator.pushNamed('/login');
-  });
+  await pushRoute(page, '/login');
   await expect.poll(() => page.getByTestId('login_button').textContent(), { timeout: 10_000 }).toBe('Entrar');
 }
 

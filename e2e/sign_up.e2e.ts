@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appOrigin, expectAccessible, openApp, receivedRequests, resetPlatform, saveScreenshot } from './harness';
-import { topRoute } from './routes';
+import { stackNames, topRoute } from './routes';
 import { StorageKeys } from 'app_storage';
 import { storedText } from './stored_values';
 
@@ -91,7 +91,7 @@ describe('sign-up', () => {
     await expectAccessible(page);
     await saveScreenshot(page, 'sign_up_taxpayer_in_use');
     await sheet.getByRole('button', { name: 'Entrar na conta' }).click();
-    await expect.poll(() => page.evaluate(() => [...document.querySelectorAll<HTMLElement>('[data-route]')].map((element) => element.dataset.route))).toEqual([
+    await expect.poll(() => stackNames(page)).toEqual([
       '/login',
     ]);
   });

@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appOrigin, expectAccessible, openContext, resetPlatform, saveScreenshot } from './harness';
+import { stackNames } from './routes';
 import { StorageKeys } from 'app_storage';
 import { storageName, storedText } from './stored_values';
-
-function routeNames(page: Page): Promise<string[]> {
-  return page.evaluate(() => [...document.querySelectorAll<HTMLElement>('[data-route]')].map((element) => element.dataset.route ?? ''));
-}
 
 /** Opens the app at "/", optionally with a session token stored before the first start. */
 async function start(token?: string): Promise<{ page: Page; answered: Promise<number> }> {
@@ -57,7 +54,7 @@ describe('splash', () => {
     const arrived = await arrivalAt(page, '/onboarding');
     expect(arrived - loaded).toBeGreaterThanOrEqual(1900);
     expect(arrived - loaded).toBeLessThan(3500);
-    expect(await routeNames(page)).toEqual(['/onboarding']);
+    expect(await stackNames(page)).toEqual(['/onboarding']);
   });
 
   it('with a stored session token opens "/main"', async () => {
@@ -66,7 +63,7 @@ describe('splash', () => {
     const loaded = await answered;
     const arrived = await arrivalAt(page, '/main');
     expect(arrived - loaded).toBeGreaterThanOrEqual(1900);
-    expect((await routeNames(page))[0]).toBe('/main');
+    expect((await stackNames(page))[0]).toBe('/main');
   });
 
   it('when the configuration request fails, opens the first route at once', async () => {
@@ -80,7 +77,7 @@ describe('splash', () => {
     const answeredAt = await failed;
     const arrived = await arrivalAt(page, '/onboarding');
     expect(arrived - answeredAt).toBeLessThan(1500);
-    expect(await routeNames(page)).toEqual(['/onboarding']);
+    expect(await stackNames(page)).toEqual(['/onboarding']);
   });
 
   it('when the sign-up custom fields fail, shows the error sheet and stays', async () => {
@@ -92,7 +89,7 @@ describe('splash', () => {
     expect(await sheet.getByText('Ops, ocorreu um erro').isVisible()).toBe(true);
     await saveScreenshot(page, 'splash_custom_fields_error');
     await page.waitForTimeout(3000);
-    expect(await routeNames(page)).toEqual(['/', 'message_error_sheet']);
+    expect(await stackNames(page)).toEqual(['/', 'message_error_sheet']);
     expect(await sheet.isVisible()).toBe(true);
   });
 });
@@ -133,6 +130,6 @@ describe('update check on the first opening of "/onboarding"', () => {
     const { page } = await start();
     await arrivalAt(page, '/onboarding');
     await page.waitForTimeout(1000);
-    expect(await routeNames(page)).toEqual(['/onboarding']);
+    expect(await stackNames(page)).toEqual(['/onboarding']);
   });
 });

@@ -1,7 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { SECURITY_HEADERS_FILE } from '../app/security_headers';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -16,14 +17,30 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+/** What a build that names no headers of its own gets: nothing but its own files, never framed. */
+const FALLBACK_HEADERS: Record<string, string> = {
+  'Content-Security-Policy': "default-src 'self'; object-src 'none'; base-uri 'none'; frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+};
+
+/** The security headers the build wrote beside its files (its policy names the services it was built for). */
+function securityHeadersOf(base: string): Record<string, string> {
+  const file = path.join(base, SECURITY_HEADERS_FILE);
+  if (!existsSync(file)) return FALLBACK_HEADERS;
+  return { ...FALLBACK_HEADERS, ...(JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>) };
+}
+
 /** Serves a production build; unknown paths get index.html so a reload anywhere starts the app. */
 export function serveBuild(root: string, port: number, host = '127.0.0.1'): Promise<{ server: Server; origin: string }> {
   const base = path.resolve(root);
+  const security = securityHeadersOf(base);
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
     let file = path.resolve(base, '.' + decodeURIComponent(url.pathname));
     if (!file.startsWith(base + path.sep) && file !== base) {
-      response.writeHead(403);
+      response.writeHead(403, security);
       response.end();
       return;
     }
@@ -31,6 +48,7 @@ export function serveBuild(root: string, port: number, host = '127.0.0.1'): Prom
     const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
     const immutable = file.includes(`${path.sep}assets${path.sep}`) && !file.includes(`${path.sep}config${path.sep}`);
     response.writeHead(200, {
+      ...security,
       'Content-Type': type,
       'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
     });

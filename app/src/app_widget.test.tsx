@@ -3,10 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { Bind, RouteNavigator } from 'route_adapter';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRemoteConfigStore } from '@app/global_modules/remote_config';
-import { fullConfigAnswer } from './test_support/project_config_answer';
+import { fullConfigAnswer } from '@test_support/project_config_answer';
 import { AppWidget } from './app_widget';
-import { platformOrigin, setupPlatformServer } from './test_support/msw_platform';
-import { resetShell, stackNames } from './test_support/app_shell';
+import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
+import { resetShell, stackNames } from '@test_support/app_shell';
 
 vi.mock('./app/global_bindings/global_bindings', () => ({
   GlobalBindings: class {
@@ -14,7 +14,12 @@ vi.mock('./app/global_bindings/global_bindings', () => ({
   },
 }));
 
-const server = setupPlatformServer();
+// The splash's other loads, answered empty: this test is about the configuration.
+const server = setupPlatformServer(
+  ...['custom_messages', 'sign_in_custom_fields', 'sign_up_custom_fields'].map((name) =>
+    http.get(`${platformOrigin}/api/v2/${name}`, () => HttpResponse.json([])),
+  ),
+);
 
 function primaryColor(): string {
   return document.documentElement.style.getPropertyValue('--color-primary');

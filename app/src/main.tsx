@@ -7,11 +7,17 @@ import { RouteNavigator } from 'route_adapter';
 import { buildSettings } from './app/bundled_settings';
 import { AppWidget } from './app_widget';
 import { NewRelicSettings } from './app/services/new_relic_settings';
+import { showStartNotice } from './app/functions/show_start_notice';
 import {
-  isSignOnReturnWindow,
-  showSignOnReturnNotice,
+  handOverSignOnReturn,
+  isSignOffReturnWindow,
+  isSignOnReturnPage,
+  SIGN_ON_RETURN_NOTICE,
 } from '@app/modules/user_account/features/single_sign_on';
 import './styles.css';
+
+export const STORAGE_BLOCKED_NOTICE =
+  'O navegador está bloqueando o armazenamento de dados deste site. Permita cookies e dados de sites para este endereço e recarregue a página.';
 
 export async function main(): Promise<void> {
   // Before any screen can change the address: the onboarding reads it as the launching link.
@@ -21,12 +27,20 @@ export async function main(): Promise<void> {
     if (!root) throw new Error('no #root element');
     const storage = factoryAppStorage();
     const storageManager = new StorageManager(storage);
-    await storage.initialize();
+    try {
+      await storage.initialize();
+    } catch (failure) {
+      // Site data blocked: nothing can be kept, not even the session, so say so instead of a blank page.
+      console.warn('local storage unavailable', failure);
+      showStartNotice(root, STORAGE_BLOCKED_NOTICE);
+      return;
+    }
     await createCloudMessaging().initializeApp();
     // The purge runs beside the first screens, which read only keys it keeps.
     void storageManager.removeUnusedCache();
     // Developer builds let the browser tests drive navigation directly.
     if (buildSettings.DEVELOPER_BUILD) (window as unknown as { routeNavigator: unknown }).routeNavigator = RouteNavigator;
+    root.replaceChildren();
     // Each page's boundary logs what it caught, with the page's route.
     createRoot(root, { onCaughtError: () => {} }).render(
       <StrictMode>
@@ -36,9 +50,13 @@ export async function main(): Promise<void> {
   });
 }
 
-// A login window back from the client's pages only hands its address to the app that opened it.
-if (isSignOnReturnWindow()) showSignOnReturnNotice(document.getElementById('root'));
-else void main();
+// The logout window only hands its address to the app that opened it; a return from the login page
+// hands its address to the waiting tab over a channel, and starts the app itself when no tab takes it.
+if (isSignOffReturnWindow()) showStartNotice(document.getElementById('root'), SIGN_ON_RETURN_NOTICE);
+else if (isSignOnReturnPage()) {
+  showStartNotice(document.getElementById('root'), SIGN_ON_RETURN_NOTICE);
+  void handOverSignOnReturn().then((handled) => (handled ? window.close() : main()));
+} else void main();
 
 if (import.meta.env.PROD && 'serviceWorker' in navigator) {
   window.addEventListener('load', () => {

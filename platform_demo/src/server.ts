@@ -48,7 +48,7 @@ function send(response: ServerResponse, result: DemoResponse): void {
     response.end();
     return;
   }
-  if (typeof result.body === 'string' && response.getHeader('Content-Type')) {
+  if ((typeof result.body === 'string' || Buffer.isBuffer(result.body)) && response.getHeader('Content-Type')) {
     response.writeHead(result.status);
     response.end(result.body);
     return;

@@ -1,5 +1,6 @@
-import { render, screen, type RenderResult } from '@testing-library/react';
+import { cleanup, render, screen, type RenderResult } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { vi } from 'vitest';
 import { SnackBarHostView, snackBarHost } from 'orvanto_widgets';
 import { Bind, DataQuery, OrvantoMaterialApp, navigatorKey, resetNavigator, type ModulePageRoute } from 'route_adapter';
 
@@ -23,8 +24,10 @@ export function renderShell(initialRoute: string, modules: ModulePageRoute[], { 
 /** The names on the navigator's stack, the first page first. */
 export const stackNames = (): string[] => navigatorKey.currentState.stack.value.map((entry) => entry.name);
 
-/** No bindings, a fresh navigator, no routes in the data query and no snack bar shown; call it before a test, as the shell still mounted after one would re-render. */
+/** No shell mounted, no bindings, a fresh navigator, no routes in the data query and no snack bar shown. */
 export function resetShell(): void {
+  // Unmounted first, so that the resets below re-render nothing.
+  cleanup();
   // A snack bar left by an earlier test would hold the one host's queue for ever.
   for (let shown = snackBarHost.current.value; shown; shown = snackBarHost.current.value) snackBarHost.close(shown.id, 'hide');
   Bind.reset();
@@ -37,6 +40,21 @@ export async function retype(testId: string, text: string): Promise<void> {
   const field = screen.getByTestId(testId);
   await userEvent.clear(field);
   await userEvent.type(field, text);
+}
+
+/**
+ * `vi.waitFor` for tests on fake timers, where Testing Library's `waitFor` cannot tell the time: as
+ * that one does, it turns React's act() checks off while the test only watches the app update itself.
+ */
+export async function waitUnderFakeTimers<T>(check: () => T, options?: { timeout?: number; interval?: number }): Promise<T> {
+  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const previous = scope.IS_REACT_ACT_ENVIRONMENT;
+  scope.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    return await vi.waitFor(check, options);
+  } finally {
+    scope.IS_REACT_ACT_ENVIRONMENT = previous;
+  }
 }
 
 /** Fetches the chunks of `paths` (all the module's routes when none are named), so a test's first push does not wait on them. */

@@ -1,24 +1,20 @@
+import { handOverSignOnReturn } from '@app/modules/user_account/features/single_sign_on';
+import { act } from '@testing-library/react';
 import { vi } from 'vitest';
 
 /** A window the app opened, as the app sees it: its address can be read only once it is back on the app's origin. */
 export class PopupWindow {
   closed = false;
+  opener: unknown = window;
   address = 'about:blank';
-  get location(): { href: string } {
+  get location(): { href: string; replace(url: string): void } {
     if (this.address !== 'about:blank' && new URL(this.address).origin !== window.location.origin) {
       throw new DOMException('cross origin', 'SecurityError');
     }
-    const read = (): string => this.address;
-    const send = (address: string): void => {
-      this.address = address;
-    };
     return {
-      get href() {
-        return read();
-      },
-      // The app may send a window it opened elsewhere.
-      set href(address: string) {
-        send(address);
+      href: this.address,
+      replace: (url) => {
+        this.address = url;
       },
     };
   }
@@ -42,4 +38,11 @@ export function stubWindowOpen(): OpenedWindow[] {
     return popup as unknown as Window;
   });
   return opened;
+}
+
+/** Plays the app's return page back from the login page at `address`: true once the waiting tab took it. */
+export function returnFromLoginPage(address: string): Promise<boolean> {
+  const page = { location: { href: address, pathname: new URL(address).pathname }, history: { replaceState: () => {} } };
+  // The waiting tab signs in as the handover arrives: its updates belong inside act().
+  return act(() => handOverSignOnReturn(page as unknown as Window, undefined, 2000));
 }

@@ -26,6 +26,14 @@ describe('launch address', () => {
     expect(await source.initialLink()).toBeUndefined();
   });
 
+  it('takes a smart-link token out of the address bar as it reads it', async () => {
+    window.history.replaceState(null, '', '/wallet?utm_source=mail&token=abc#top');
+    captureLaunchAddress();
+    expect(window.location.pathname + window.location.search + window.location.hash).toBe('/wallet?utm_source=mail#top');
+    expect((await new BrowserDynamicLinkSource().initialLink())?.searchParams.get('token')).toBe('abc');
+    window.history.replaceState(null, '', '/');
+  });
+
   it('is not handed over once another flow claimed it', async () => {
     captureLaunchAddress('https://clube.example/sso?token=abc');
     expect(claimLaunchAddress()?.pathname).toBe('/sso');

@@ -1,17 +1,23 @@
+import { addressWithoutToken } from './smart_link_token';
+
 let captured: URL | undefined;
 let taken = false;
 
 /**
  * Keeps the address the app was opened with. Called once at start, before any screen can change the
- * address; later calls keep the first capture.
+ * address; later calls keep the first capture. Without `href` it reads the address bar, and takes a
+ * smart-link token out of it.
  */
-export function captureLaunchAddress(href: string = globalThis.location?.href ?? ''): void {
+export function captureLaunchAddress(href?: string): void {
   if (captured) return;
   try {
-    captured = new URL(href);
+    captured = new URL(href ?? globalThis.location?.href ?? '');
   } catch {
     captured = undefined;
   }
+  // A sign-in token read from the address bar leaves it (and the history) at once.
+  const bare = href === undefined && captured ? addressWithoutToken(captured) : undefined;
+  if (bare !== undefined) globalThis.history.replaceState(globalThis.history.state, '', bare);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { smartLinkToken } from './smart_link_token';
+import { addressWithoutToken, smartLinkToken } from './smart_link_token';
 
 const at = (address: string) => new URL(address, 'https://clube.example');
 
@@ -32,5 +32,17 @@ describe('smartLinkToken', () => {
 
   it('keeps an undecodable token as it came', () => {
     expect(smartLinkToken(at('/?token=%E0%A4%A'))).toBe('%E0%A4%A');
+  });
+});
+
+describe('addressWithoutToken', () => {
+  it.each<[string, string | undefined]>([
+    ['/?token=abc123', '/'],
+    ['/wallet?utm_source=mail&token=abc123&utm_campaign=maio#top', '/wallet?utm_source=mail&utm_campaign=maio#top'],
+    ['/?abc123', '/'],
+    ['/?mytoken=abc', undefined],
+    ['/wallet', undefined],
+  ])('%s becomes %s', (address, rest) => {
+    expect(addressWithoutToken(at(address))).toBe(rest);
   });
 });

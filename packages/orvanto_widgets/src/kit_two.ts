@@ -48,6 +48,14 @@ export {
   type FlexibleSpaceSliverAppBarProps,
 } from './slivers/flexible_space_sliver_app_bar';
 
+export { EmptyResultWidget, FirstPageError as PageLoadError } from './paged/paged_parts';
+export { PaginatedGrid, type PaginatedGridProps } from './paged/paginated_grid';
+export { PaginatedList, type PaginatedListProps } from './paged/paginated_list';
+export { PaginatedSliverGrid, type PaginatedSliverGridProps } from './paged/paginated_sliver_grid';
+export { PaginatedSliverList, type PaginatedSliverListProps } from './paged/paginated_sliver_list';
+export { twoColumnGrid, type GridLayout, type ScrollDirection } from './paged/grid_layout';
+export { fullPageSize, type FetchPage } from './paged/use_paged_items';
+
 export { QrCodeScanner, NO_PERMISSION_TEXT, type QrCodeScannerProps } from './qr_scanner/qr_code_scanner';
 export { CameraPermissionDenied, QrScannerController, type QrScannerDependencies } from './qr_scanner/qr_scanner_controller';
 export { JsQrDecoder, NativeBarcodeDecoder, createQrDecoder, type QrDecoder } from './qr_scanner/qr_decoder';

@@ -39,6 +39,9 @@ export const RouteNavigator = {
   preload(name: string): Promise<void> {
     return navigatorKey.currentState.preload(name);
   },
+  hasRoute(name: string): boolean {
+    return navigatorKey.currentState.hasRoute(name);
+  },
   get currentRoute(): string | undefined {
     return navigatorKey.currentState.currentRoute;
   },

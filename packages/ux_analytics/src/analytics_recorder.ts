@@ -1,6 +1,6 @@
 /** One call to the session recorder or the analytics service. */
 export interface AnalyticsCall {
-  service: 'session_recorder' | 'analytics';
+  service: 'session_recorder' | 'analytics' | 'in_app_messaging';
   action: string;
   name?: string;
   properties?: Record<string, string>;

@@ -20,3 +20,4 @@ export {
 } from './trackers';
 export { PageNameSlot, usePageName } from './use_page_name';
 export { UXCamSettings, UXSettings } from './ux_settings';
+export { InAppMessaging } from './in_app_messaging';

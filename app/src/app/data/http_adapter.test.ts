@@ -16,6 +16,7 @@ import {
   ResponseAdapter,
   type QueryParameters,
 } from './http_adapter';
+import { httpConsole } from './request_log';
 import { shippedFileHandlers } from '@test_support/shipped_files';
 
 const v1 = `${buildSettings.PLATFORM_ORIGIN}/api/v1`;
@@ -85,6 +86,8 @@ describe('HttpAdapter answers', () => {
   });
 
   it('prints one line per answer: status, path without host or query, status message; none for a failure', async () => {
+    httpConsole.on = true;
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     platformAnswers(() => HttpResponse.json({}, { status: 201, statusText: 'Created' }));
     await createHttp().get('/public_integration/coupons', { page: 2 });

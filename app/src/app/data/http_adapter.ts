@@ -5,7 +5,7 @@ import { StorageAdapterImpl } from '../services/storage_adapter';
 import { HttpError, isErrorsMap } from './http_error';
 import { HttpSettingsImpl, type ClientRequest, type HttpSettings } from './http_settings';
 import type { QueryParameters } from './query_encoding';
-import { RequestLogger } from './request_log';
+import { httpConsole, RequestLogger } from './request_log';
 import { HeaderAdapter, ResponseAdapter, isSuccessStatus, type HttpOptions } from './response_adapter';
 
 export { HeaderAdapter, ResponseAdapter, type HttpOptions } from './response_adapter';
@@ -102,7 +102,7 @@ export class HttpAdapterImpl implements HttpAdapter {
    * usable "errors", a page of HTML) gets the generic text rather than failing the request.
    */
   private handleData(status: number, path: string, statusMessage: string, body: unknown): unknown {
-    console.log(`${status}:: ${path} - ${statusMessage}`);
+    httpConsole.answer(`${status}:: ${path} - ${statusMessage}`);
     switch (status) {
       case 401: {
         if (isMap(body) && isPresent(body.error)) return body;

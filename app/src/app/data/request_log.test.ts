@@ -3,7 +3,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildSettings } from '../bundled_settings';
 import { createHttp, Endpoints } from './http_adapter';
-import { describeRequest, type LoggedRequest } from './request_log';
+import { describeRequest, httpConsole, type LoggedRequest } from './request_log';
 import { shippedFileHandlers } from '@test_support/shipped_files';
 
 const address = (path: string): string => `https://api.example.com${path}`;
@@ -62,6 +62,7 @@ describe('the request log of the app', () => {
 
   it('in a developer build writes one line per request without the API secret', async () => {
     expect(buildSettings.DEVELOPER_BUILD).toBe(true);
+    httpConsole.on = true;
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     vi.spyOn(console, 'log').mockImplementation(() => {});
     await createHttp().post(Endpoints.v2('users'), { user: { name: 'Ana', password: 'hunter2', taxpayer_number: '123.456.789-09' } });

@@ -61,9 +61,20 @@ export function describeRequest(request: LoggedRequest): string {
   return parts.join(' ').replace(CPF_SHAPE, OMITTED);
 }
 
+/** The HTTP layer's developer console: one line per answer and, in developer builds, the request log. Unit tests switch it off unless they ask for it. */
+export const httpConsole = {
+  on: true,
+  answer(line: string): void {
+    if (httpConsole.on) console.log(line);
+  },
+  request(line: string): void {
+    if (httpConsole.on) console.debug(line);
+  },
+};
+
 /** The developer log of requests; only developer builds have one. */
 export class RequestLogger {
-  constructor(private readonly write: (line: string) => void = (line) => console.debug(line)) {}
+  constructor(private readonly write: (line: string) => void = (line) => httpConsole.request(line)) {}
 
   log(request: LoggedRequest): void {
     this.write(describeRequest(request));

@@ -32,4 +32,16 @@ describe('money texts', () => {
   ])('formatNumericValue(%s) is %j', (value, text) => {
     expect(DoubleExtension.formatNumericValue(value)).toBe(text);
   });
+
+  it.each([
+    [5, '5,0'],
+    [7.5, '7,5'],
+    [3.25, '3,25'],
+    [12.345, '12,345'],
+    [0, '0,0'],
+    [-2.5, '-2,5'],
+    [1500, '1500,0'],
+  ])('toDecimalText(%s) is %j', (value, text) => {
+    expect(DoubleExtension.toDecimalText(value)).toBe(text);
+  });
 });

@@ -1,5 +1,7 @@
 const currencyFormat = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
 const amountFormat = new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+// Intl writes the shortest digits that read back to the same number.
+const decimalFormat = new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 1, maximumFractionDigits: 20, useGrouping: false });
 
 /** "R$", a no-break space, "." between thousands and "," before the cents; nothing counts as 0. */
 export function showCurrency(value: number | null | undefined): string {
@@ -15,5 +17,10 @@ export const DoubleExtension = {
   /** A whole number as its bare digits, anything else as the amount with two decimals. */
   formatNumericValue(value: number): string {
     return Number.isInteger(value) ? String(value) : DoubleExtension.toSimpleCurrency(value);
+  },
+
+  /** The shortest decimal that reads back to the value, at least one digit after the ",": 5 is "5,0". */
+  toDecimalText(value: number): string {
+    return decimalFormat.format(value);
   },
 };

@@ -63,3 +63,9 @@ export function requireMap(map: JsonMap, key: string): JsonMap {
   if (value === undefined) throw new JsonTypeError(key, 'an object (required)', value);
   return value;
 }
+
+export function readList(map: JsonMap, key: string): unknown[] | undefined {
+  const value = present(map, key);
+  if (value === undefined || Array.isArray(value)) return value;
+  throw new JsonTypeError(key, 'a list', value);
+}

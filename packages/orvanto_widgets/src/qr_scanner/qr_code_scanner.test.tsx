@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ChildRoute, ModulePageRoute, navigatorKey, resetNavigator, OrvantoMaterialApp, Bind } from 'route_adapter';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -83,6 +83,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Unmounted first, so that closing the snack bar re-renders nothing.
+  cleanup();
   const shown = snackBarHost.current.value;
   if (shown) snackBarHost.close(shown.id, 'action');
   vi.restoreAllMocks();

@@ -4,7 +4,7 @@ import { StorageKeys, factoryAppStorage } from 'app_storage';
 import { http, HttpResponse } from 'msw';
 import { KeyboardType } from 'orvanto_widgets';
 import { Bind } from 'route_adapter';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
 import { ObserverState, TypeOfError, UIError } from '@app/shared/ui_error';
 import { CustomFieldAnswers } from './domain/entities/custom_field_answers';
@@ -30,6 +30,14 @@ beforeEach(() => {
   Bind.reset();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+// Answers of the wrong shape log their reader's detail; the cases here expect that.
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 describe('CustomFieldsStore', () => {

@@ -10,12 +10,20 @@ export function isWebAddress(address: URL): boolean {
   return address.protocol === 'https:' || address.protocol === 'http:';
 }
 
-/** The address when it is a web address, else nothing: nothing else is ever framed. */
+/**
+ * A page of the app's own origin is never framed: with scripts and same-origin rights it could read
+ * the member's session. It opens as a route, or not at all.
+ */
+export function isOwnOrigin(address: URL): boolean {
+  return address.origin === window.location.origin;
+}
+
+/** The address when it is a web address of another origin, else nothing: nothing else is ever framed. */
 function webAddress(url: string | null | undefined): string | undefined {
   if (!url) return undefined;
   try {
     const address = new URL(url);
-    return isWebAddress(address) ? address.href : undefined;
+    return isWebAddress(address) && !isOwnOrigin(address) ? address.href : undefined;
   } catch {
     return undefined;
   }

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigatorKey, resetNavigator } from 'route_adapter';
+import { ChildRoute, navigatorKey, resetNavigator } from 'route_adapter';
 import { CustomWebView } from './custom_web_view';
 import { UrlLaunch, UrlLaunchImpl, type BrowserWindow } from './url_launch';
 import { InvalidUrl, UrlLaunchFailure } from './url_launch_failure';
@@ -126,7 +126,15 @@ describe('UrlLaunch.open and the web view page', () => {
     expect(open).toHaveBeenCalledWith('https://ajuda.example.com/faq', '_blank');
   });
 
-  it.each([undefined, '', 'javascript:alert(1)'])('frames nothing for %j', (url) => {
+  it('in-app mode opens an address of the app itself as its route, never in a frame', async () => {
+    navigatorKey.currentState.setPages([new ChildRoute('/wallet', () => <p>carteira</p>)]);
+    await new UrlLaunchImpl().set(`${window.location.origin}/wallet`, { externalWindow: false });
+    expect(navigatorKey.currentState.currentRoute).toBe('/wallet');
+    await new UrlLaunchImpl().set(`${window.location.origin}/__kit`, { externalWindow: false });
+    expect(navigatorKey.currentState.currentRoute).toBe('/CustomWebView');
+  });
+
+  it.each([undefined, '', 'javascript:alert(1)', `${window.location.origin}/main`])('frames nothing for %j', (url) => {
     render(<CustomWebView url={url} />);
     expect(screen.queryByTitle('Página externa')).not.toBeInTheDocument();
     expect(screen.getByText('Não há endereço para abrir.')).toBeInTheDocument();

@@ -1,5 +1,5 @@
-import { RouteNavigator } from 'route_adapter';
-import { CUSTOM_WEB_VIEW_ROUTE_NAME, CustomWebView, isWebAddress } from './custom_web_view';
+import { navigatorKey, RouteNavigator } from 'route_adapter';
+import { CUSTOM_WEB_VIEW_ROUTE_NAME, CustomWebView, isOwnOrigin, isWebAddress } from './custom_web_view';
 import {
   EMPTY_URL_MESSAGE,
   IN_APP_WEB_ONLY_MESSAGE,
@@ -29,6 +29,12 @@ const browserWindow: BrowserWindow = {
     link.click();
   },
   pushWebView: (url) => {
+    const address = new URL(url);
+    const route = `${address.pathname}${address.search}`;
+    if (isOwnOrigin(address) && navigatorKey.currentState.hasRoute(route)) {
+      void RouteNavigator.pushNamed(route);
+      return;
+    }
     void RouteNavigator.push({ typeName: CUSTOM_WEB_VIEW_ROUTE_NAME, element: <CustomWebView url={url} /> });
   },
 };

@@ -1,10 +1,9 @@
-import { ChildRoute, ModulePageRoute } from 'route_adapter';
-import { UnknownScreen } from '@app/routes/unknown_module';
+import { ChildRoute, ModulePageRoute, lazyRoute } from 'route_adapter';
+
+const searchRoute = lazyRoute(() => import('./pages/search_route'));
 
 export class SearchModule extends ModulePageRoute {
   get routes(): ChildRoute[] {
-    return [
-      new ChildRoute('/search', () => <UnknownScreen />),
-    ];
+    return [new ChildRoute('/search', searchRoute)];
   }
 }

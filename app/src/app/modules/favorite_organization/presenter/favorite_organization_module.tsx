@@ -1,10 +1,9 @@
-import { ChildRoute, ModulePageRoute } from 'route_adapter';
-import { UnknownScreen } from '@app/routes/unknown_module';
+import { ChildRoute, ModulePageRoute, lazyRoute } from 'route_adapter';
+
+const favoriteOrganizationRoute = lazyRoute(() => import('./pages/favorite_organization_route'));
 
 export class FavoriteOrganizationModule extends ModulePageRoute {
   get routes(): ChildRoute[] {
-    return [
-      new ChildRoute('/bookmarks', () => <UnknownScreen />),
-    ];
+    return [new ChildRoute('/bookmarks', favoriteOrganizationRoute)];
   }
 }

@@ -1,10 +1,9 @@
-import { ChildRoute, ModulePageRoute } from 'route_adapter';
-import { UnknownScreen } from '@app/routes/unknown_module';
+import { ChildRoute, ModulePageRoute, lazyRoute } from 'route_adapter';
+
+const homeRoute = lazyRoute(() => import('./pages/home_route'));
 
 export class HomeModule extends ModulePageRoute {
   get routes(): ChildRoute[] {
-    return [
-      new ChildRoute('/home', () => <UnknownScreen />),
-    ];
+    return [new ChildRoute('/home', homeRoute)];
   }
 }

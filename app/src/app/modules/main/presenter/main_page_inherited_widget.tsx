@@ -19,3 +19,8 @@ export function useMainPageInherited(): MainPageInheritedValue {
   if (!value) throw new Error('useMainPageInherited: no MainPageInheritedWidget above this view');
   return value;
 }
+
+/** The nearest main screen's callbacks, when the view stands inside one. */
+export function useMaybeMainPageInherited(): MainPageInheritedValue | undefined {
+  return useContext(MainPageInheritedContext);
+}

@@ -8,7 +8,7 @@ import type { GetTelemedicineUrlStore } from './stores/get_telemedicine_url_stor
 /** The part of an opened window the access uses. */
 export interface AccessWindow {
   opener: unknown;
-  location: { href: string };
+  location: { replace(url: string): void };
   close(): void;
 }
 
@@ -52,7 +52,7 @@ export class TelemedicineAccess {
       }
       // The opened site must not reach back into the app's tab.
       popup!.opener = null;
-      popup!.location.href = webAddress(this.store.url.value!)!;
+      popup!.location.replace(webAddress(this.store.url.value!)!);
     } finally {
       this.running = false;
     }

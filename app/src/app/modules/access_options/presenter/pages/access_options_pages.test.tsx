@@ -4,10 +4,9 @@ import { AppStorageImpl } from 'app_storage';
 import { DeviceBoundCipher } from 'device_auth';
 import { FakeDeviceAuthentication, MemoryRecordStore } from 'device_auth/testing';
 import { http, HttpResponse } from 'msw';
-import { snackBarHost } from 'orvanto_widgets';
-import { Bind, ChildRoute, ModulePageRoute, navigatorKey, resetNavigator } from 'route_adapter';
+import { Bind, ChildRoute, ModulePageRoute, navigatorKey,  } from 'route_adapter';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { renderShell, retype, stackNames } from '@test_support/app_shell';
+import { renderShell, resetShell, retype, stackNames } from '@test_support/app_shell';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
 import { describeRequest } from '@app/data/request_log';
 import { CustomFieldDTO } from '@app/global_modules/custom_fields/domain/entities/custom_field_dto';
@@ -94,10 +93,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  const shown = snackBarHost.current.value;
-  if (shown) snackBarHost.close(shown.id, 'action');
-  Bind.reset();
-  resetNavigator();
+  resetShell();
 });
 
 describe('access options', () => {

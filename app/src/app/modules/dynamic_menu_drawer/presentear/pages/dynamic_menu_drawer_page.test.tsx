@@ -60,7 +60,7 @@ async function openDrawer(
   Bind.inject(DynamicMenuDrawerController, new DynamicMenuDrawerController(launcher));
   renderShell('/main', [new TestModule()]);
   if (loadFirst) await act(() => store.call());
-  act(() => void RouteNavigator.showOverlay(<DynamicMenuDrawerPage />, { name: 'home_menu_drawer' }));
+  await act(async () => void RouteNavigator.showOverlay(<DynamicMenuDrawerPage />, { name: 'home_menu_drawer' }));
 }
 
 beforeEach(() => {
@@ -130,7 +130,7 @@ describe('DynamicMenuDrawerPage', () => {
     await openDrawer(answer, 'Maria', { loadFirst: false });
     expect(await screen.findByTestId('menu_drawer_item_0')).toHaveTextContent('Pedidos');
     act(() => RouteNavigator.pop());
-    act(() => void RouteNavigator.showOverlay(<DynamicMenuDrawerPage />, { name: 'home_menu_drawer' }));
+    await act(async () => void RouteNavigator.showOverlay(<DynamicMenuDrawerPage />, { name: 'home_menu_drawer' }));
     expect(await screen.findByTestId('menu_drawer_item_0')).toBeInTheDocument();
     expect(answer).toHaveBeenCalledOnce();
   });

@@ -13,8 +13,9 @@ describe('SplashWidget', () => {
     ['no logo address: no logo', undefined, undefined],
     ['an empty address: the shipped logo', '', '/assets/images/vertical_logo.png'],
     ['an address: that logo', 'https://cdn.example.com/v.png', 'https://cdn.example.com/v.png'],
-  ])('%s', (_label, logoUrl, src) => {
+  ])('%s', async (_label, logoUrl, src) => {
     render(<SplashWidget logoUrl={logoUrl} fallbackAsset={SPLASH_FALLBACK_LOGO} />);
+    expect(await screen.findByText('Versão 1.0.0 (1)')).toBeInTheDocument();
     if (src === undefined) expect(screen.queryByAltText('Logo')).toBeNull();
     else expect(screen.getByAltText<HTMLImageElement>('Logo').src.endsWith(src)).toBe(true);
     expect(screen.getByTestId('ball_spin_loader')).toBeInTheDocument();

@@ -23,8 +23,12 @@ import type { BiometricAuthUsecase } from '@app/modules/user_account/features/si
 import { BaseOnboardingController, OnboardingController } from './onboarding_controller';
 import { OnboardingPage } from './onboarding_page';
 import { renderShell, resetShell, stackNames } from '@test_support/app_shell';
+import { setupPlatformServer } from '@test_support/msw_platform';
 
 vi.mock('@app/global_modules/force_update_app/create_app_update', () => ({ showAppUpdate: vi.fn(async () => {}) }));
+
+// The colours of a loaded configuration are read from the shipped files.
+setupPlatformServer();
 
 class Pages extends ModulePageRoute {
   get routes(): ChildRoute[] {

@@ -13,7 +13,7 @@ import { fullConfigAnswer } from '@test_support/project_config_answer';
 import { CustomFieldsStore } from '@app/global_modules/custom_fields';
 import { ObserverState } from '@app/shared/ui_error';
 import { OnboardingModuleRoute } from '@app/modules/onboarding/presenter/onboarding_module_route';
-import { renderShell, resetShell, stackNames } from '@test_support/app_shell';
+import { renderShell, resetShell, stackNames, waitUnderFakeTimers } from '@test_support/app_shell';
 
 const requested: string[] = [];
 const answers = {
@@ -61,7 +61,7 @@ async function pass(ms = 0): Promise<void> {
 
 /** Waits until the four loads have been answered and the custom-fields store has its outcome. */
 async function loadsDone(): Promise<void> {
-  await vi.waitFor(
+  await waitUnderFakeTimers(
     () => {
       expect(requested).toHaveLength(4);
       expect(Bind.find(CustomFieldsStore).state.value).not.toBe(ObserverState.loading);
@@ -124,8 +124,8 @@ describe('splash', () => {
     answers.config = () => HttpResponse.json({ error: 'Erro no servidor interno' }, { status: 500 });
     answers.signUp = () => HttpResponse.json({ error: 'sem campos' }, { status: 500 });
     renderApp();
-    await vi.waitFor(() => expect(requested).toContain('project_config'), { interval: 2 });
-    await vi.waitFor(() => expect(stackNames()).toEqual(['/onboarding']), { interval: 2 });
+    await waitUnderFakeTimers(() => expect(requested).toContain('project_config'), { interval: 2 });
+    await waitUnderFakeTimers(() => expect(stackNames()).toEqual(['/onboarding']), { interval: 2 });
     await loadsDone();
     // The onboarding it opened checks for an update, which asks for the configuration again.
     expect(requested[0]).toBe('project_config');
@@ -156,7 +156,7 @@ describe('splash', () => {
     await pass();
     answers.signUp = () => HttpResponse.json([]);
     await act(async () => screen.getByRole('button', { name: 'Voltar' }).click());
-    await vi.waitFor(() => expect(requested.filter((path) => path === 'sign_up_custom_fields')).toHaveLength(2), { timeout: 3000, interval: 2 });
+    await waitUnderFakeTimers(() => expect(requested.filter((path) => path === 'sign_up_custom_fields')).toHaveLength(2), { timeout: 3000, interval: 2 });
     await pass(2000);
     expect(stackNames()).toEqual(['/onboarding']);
   });

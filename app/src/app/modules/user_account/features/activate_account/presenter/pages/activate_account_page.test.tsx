@@ -2,10 +2,9 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { factoryAppStorage, StorageKeys } from 'app_storage';
 import { http, HttpResponse } from 'msw';
-import { snackBarHost } from 'orvanto_widgets';
-import { Bind, ChildRoute, ModulePageRoute, navigatorKey, resetNavigator } from 'route_adapter';
+import { ChildRoute, ModulePageRoute, navigatorKey,  } from 'route_adapter';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { loadRoutes, renderShell, stackNames } from '@test_support/app_shell';
+import { loadRoutes, renderShell, resetShell, stackNames } from '@test_support/app_shell';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
 import { UserAccountModule } from '@app/modules/user_account/user_account_module';
 
@@ -45,10 +44,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  const shown = snackBarHost.current.value;
-  if (shown) snackBarHost.close(shown.id, 'action');
-  Bind.reset();
-  resetNavigator();
+  resetShell();
 });
 
 describe('reactivation', () => {

@@ -114,7 +114,9 @@ describe('logout', () => {
     await signedIn('https://login.example.com/logout');
     await userEvent.click(screen.getByTestId('logout_button'));
     await waitFor(() => expect(stackNames()).toEqual(['/onboarding', '/SsoLogoutWebView']));
-    expect(opened.map((entry) => entry.url)).toEqual(['https://login.example.com/logout']);
+    // The window opens blank, cut off from the app, and only then loads the client's page.
+    expect(opened.map((entry) => entry.url)).toEqual(['']);
+    expect(opened[0]!.popup.address).toBe('https://login.example.com/logout');
     expect(storage.read(StorageKeys.authorization)).toBeUndefined();
 
     opened[0]!.popup.address = `${window.location.origin}/`;

@@ -150,7 +150,7 @@ describe('my account', () => {
     await open('/account');
     await startEditing();
     await retype('current_password_field', 'senha123');
-    act(() => {
+    await act(async () => {
       navigatorKey.currentState.handleBack();
     });
     await button(await sheet('modal_close_my_account_page'), 'Cancelar');

@@ -1,10 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { snackBarHost } from 'orvanto_widgets';
-import { Bind, ChildRoute, ModulePageRoute, navigatorKey, resetNavigator } from 'route_adapter';
+import { Bind, ChildRoute, ModulePageRoute, navigatorKey,  } from 'route_adapter';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { renderShell, retype, stackNames } from '@test_support/app_shell';
+import { renderShell, resetShell, retype, stackNames } from '@test_support/app_shell';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
 import { createAppRemoteConfigStore } from '@app/global_modules/remote_config';
 import { fullConfigAnswer } from '@test_support/project_config_answer';
@@ -79,10 +78,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  const shown = snackBarHost.current.value;
-  if (shown) snackBarHost.close(shown.id, 'action');
-  Bind.reset();
-  resetNavigator();
+  resetShell();
 });
 
 describe('recovery field rules', () => {

@@ -2,9 +2,9 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { factoryAppStorage, StorageKeys } from 'app_storage';
 import { http, HttpResponse } from 'msw';
-import { Bind, ChildRoute, ModulePageRoute, navigatorKey, resetNavigator } from 'route_adapter';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { loadRoutes, renderShell, stackNames } from '@test_support/app_shell';
+import { ChildRoute, ModulePageRoute, navigatorKey,  } from 'route_adapter';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadRoutes, renderShell, resetShell, stackNames } from '@test_support/app_shell';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
 import { UserAccountModule } from '@app/modules/user_account/user_account_module';
 
@@ -55,8 +55,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Bind.reset();
-  resetNavigator();
+  vi.restoreAllMocks();
+  resetShell();
 });
 
 describe('account removal', () => {
@@ -90,6 +90,8 @@ describe('account removal', () => {
     ['a refused request with its text', () => HttpResponse.json({ error: 'Solicitação já existe' }, { status: 422 }), 'Solicitação já existe'],
     ['an answer whose message is not a text', () => HttpResponse.json({ message: 7 }, { status: 201 }), 'Ocorreu um erro inesperado!'],
   ])('tells %s in a dialog and gives the form back', async (_case, answer, text) => {
+    // An answer of the wrong shape logs its reader's detail.
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     platform.answer = answer;
     await openReasonForm();
     await userEvent.click(within(await sendReason('Mudei de cidade')).getByRole('button', { name: 'Confirmar' }));

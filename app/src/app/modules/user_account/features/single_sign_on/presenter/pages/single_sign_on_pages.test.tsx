@@ -5,7 +5,7 @@ import { ChildRoute, ModulePageRoute, navigatorKey } from 'route_adapter';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderShell, resetShell, stackNames } from '@test_support/app_shell';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
-import { stubWindowOpen, type OpenedWindow } from '@test_support/popup_window';
+import { returnFromLoginPage, stubWindowOpen, type OpenedWindow } from '@test_support/popup_window';
 import { createCustomMessageStore } from '@app/global_modules/custom_message';
 import { createAppRemoteConfigStore } from '@app/global_modules/remote_config';
 import { fullConfigAnswer } from '@test_support/project_config_answer';
@@ -56,16 +56,16 @@ async function openSingleSignOn(): Promise<void> {
   await act(async () => {
     void navigatorKey.currentState.pushNamed('/single_sign_on');
   });
-  await waitFor(() => expect(screen.getByTestId('login_button')).toHaveTextContent('Entrar com a conta do clube'));
+  // The page is a lazy chunk, slow to load on a busy machine.
+  await waitFor(() => expect(screen.getByTestId('login_button')).toHaveTextContent('Entrar com a conta do clube'), { timeout: 5000 });
 }
 
 /** Taps the button and comes back from the login page at `address` (the state of the attempt filled in). */
 async function signOnReturning(address: (state: string) => string): Promise<void> {
   await userEvent.click(screen.getByTestId('login_button'));
   await waitFor(() => expect(opened).toHaveLength(1));
-  const { url, popup } = opened[0]!;
-  popup.address = 'https://login.example.com/form';
-  popup.address = address(new URL(url).searchParams.get('state') ?? '');
+  const { url } = opened[0]!;
+  expect(await returnFromLoginPage(address(new URL(url).searchParams.get('state') ?? ''))).toBe(true);
 }
 
 const appReturn = (query: string) => (state: string) => `${window.location.origin}/?${query}&state=${state}`;
@@ -92,7 +92,7 @@ describe('single sign-on', () => {
 
     await waitFor(() => expect(stackNames()).toEqual(['/main']), { timeout: 3000 });
     expect(opened[0]!.url).toMatch(/^https:\/\/login\.example\.com\/sso\?client=clube&state=[0-9a-f]{32}$/);
-    expect(opened[0]!.popup.closed).toBe(true);
+    expect(window.open).toHaveBeenCalledWith(opened[0]!.url, '_blank', expect.stringContaining('noopener'));
     expect(platform.signIns).toEqual([{ user: { access_token: 'tok-1', metadata: { origem: 'portal' } } }]);
     expect(storedToken()).toBe('sso-session');
   });
@@ -176,14 +176,17 @@ describe('single sign-on', () => {
     expect(stackNames()).toEqual(['/onboarding', '/single_sign_on']);
   });
 
-  it('ends the attempt when the member closes the login window', async () => {
+  it('opens the login page again on request, and ends the attempt when the member leaves', async () => {
     platform.config = configFor(`http://${window.location.host}`);
     await openSingleSignOn();
     await userEvent.click(screen.getByTestId('login_button'));
     await waitFor(() => expect(stackNames().at(-1)).toBe('/SingleSignOnWebView'));
     expect(within(document.body).getByText('Conclua o login na janela que foi aberta.')).toBeInTheDocument();
-    opened[0]!.popup.closed = true;
+    await userEvent.click(screen.getByTestId('open_sign_on_button'));
+    expect(opened).toHaveLength(2);
+    await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
     await waitFor(() => expect(stackNames()).toEqual(['/onboarding', '/single_sign_on']));
+    expect(await returnFromLoginPage(`${window.location.origin}/?access_token=tok&state=${new URL(opened[1]!.url).searchParams.get('state')}`)).toBe(false);
     expect(platform.signIns).toEqual([]);
   });
 });

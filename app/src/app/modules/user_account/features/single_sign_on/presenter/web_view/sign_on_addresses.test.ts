@@ -53,6 +53,8 @@ describe('a return of the login window', () => {
     ['another host', 'https://clube.example.com.evil.test/entrar?access_token=t1&state=s1'],
     ['another scheme', 'http://clube.example.com/entrar?access_token=t1&state=s1'],
     ['another port', 'https://clube.example.com:8443/entrar?access_token=t1&state=s1'],
+    ['no access token', 'https://clube.example.com/entrar?state=s1'],
+    ['an empty access token', 'https://clube.example.com/entrar?access_token=&state=s1&metadata=%7B%7D'],
     ['metadata that is not an object', 'https://clube.example.com/entrar?access_token=t1&state=s1&metadata=%5B1%5D'],
   ])('refuses %s', (_case, address) => {
     expect(judgeReturn(address, expected, 's1').kind).toBe('refused');

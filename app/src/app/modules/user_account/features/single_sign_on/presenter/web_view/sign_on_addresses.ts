@@ -60,8 +60,8 @@ function isReturnAddress(url: URL, expected: URL): boolean {
 
 /**
  * Judges an address the login window shows on the app's own origin: the blank page it opens with is
- * still pending; only the exact return address with this attempt's `state` and a readable result is
- * accepted; anything else ends the attempt.
+ * still pending; only the exact return address with this attempt's `state`, an access token and a
+ * readable result is accepted; anything else ends the attempt.
  */
 export function judgeReturn(address: string, expected: URL, state: string): ReturnOutcome {
   if (address === 'about:blank') return { kind: 'pending' };
@@ -72,11 +72,14 @@ export function judgeReturn(address: string, expected: URL, state: string): Retu
     return { kind: 'refused' };
   }
   if (!isReturnAddress(url, expected) || url.searchParams.get('state') !== state) return { kind: 'refused' };
+  let model: SSOModel;
   try {
-    return { kind: 'accepted', model: SSOModel.fromMap(Object.fromEntries(url.searchParams)) };
+    model = SSOModel.fromMap(Object.fromEntries(url.searchParams));
   } catch {
     return { kind: 'refused' };
   }
+  // A return without a token, or with an empty one, signs no one in.
+  return model.accessToken === '' ? { kind: 'refused' } : { kind: 'accepted', model };
 }
 
 /** The end of the client's session: the logout window is back on the web domain's origin. */

@@ -1,26 +1,47 @@
-import { SIGN_OFF_WINDOW_NAME, SIGN_ON_WINDOW_NAME } from './sign_on_window';
+import { isSignOnHandledMessage, openSignOnChannel, type SignOnChannel } from './sign_on_channel';
+import { SIGN_OFF_WINDOW_NAME } from './sign_on_window';
+
+export const SIGN_ON_RETURN_NOTICE = 'Voltando ao aplicativo…';
+
+/** How long a return page waits for a tab to take its address before it starts the app itself. */
+const HANDOVER_WAIT_MS = 3000;
 
 /**
- * Whether this page is a login window of the app come back from the client's pages. Such a page must
- * not start the app (it would share the running app's store); the app that opened it reads its address.
+ * Whether this page is the app's logout window come back from the client's pages. It must not start the
+ * app (it would purge and rewrite the running app's store); the app that opened it reads its address.
+ * The window is cut off from the app, so only its name tells it.
  */
-export function isSignOnReturnWindow(current: Window = window): boolean {
-  try {
-    const opener = current.opener as Window | null;
-    if (opener === null || opener === current || opener.location.origin !== current.location.origin) return false;
-    const named = current.name === SIGN_ON_WINDOW_NAME || current.name === SIGN_OFF_WINDOW_NAME;
-    return named || new URLSearchParams(current.location.search).has('state');
-  } catch {
-    // An opener of another origin.
-    return false;
-  }
+export function isSignOffReturnWindow(current: Window = window): boolean {
+  return current.name === SIGN_OFF_WINDOW_NAME;
 }
 
-/** What such a window shows for the moment before the app closes it. */
-export function showSignOnReturnNotice(root: HTMLElement | null): void {
-  if (!root) return;
-  const notice = document.createElement('p');
-  notice.className = 'sign-on-return-notice';
-  notice.textContent = 'Voltando ao aplicativo…';
-  root.replaceChildren(notice);
+/** Whether this page came back from the client's login page: its query carries an attempt's `state`. */
+export function isSignOnReturnPage(current: Window = window): boolean {
+  return new URLSearchParams(current.location.search).has('state');
+}
+
+/**
+ * Hands the address this page came back to to the tab that waits for it, and answers whether a tab
+ * took it. The query (the access token among it) leaves the address bar and history at once.
+ */
+export function handOverSignOnReturn(
+  current: Window = window,
+  channel: SignOnChannel = openSignOnChannel(),
+  waitMs: number = HANDOVER_WAIT_MS,
+): Promise<boolean> {
+  const address = current.location.href;
+  current.history.replaceState(null, '', current.location.pathname);
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      channel.close();
+      resolve(false);
+    }, waitMs);
+    channel.listen((message) => {
+      if (!isSignOnHandledMessage(message) || message.address !== address) return;
+      clearTimeout(timer);
+      channel.close();
+      resolve(true);
+    });
+    channel.post({ type: 'sign-on-return', address });
+  });
 }

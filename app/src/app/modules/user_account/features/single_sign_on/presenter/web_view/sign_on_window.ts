@@ -1,4 +1,4 @@
-/** What the login windows need of the browser; tests give their own. */
+/** What the logout window needs of the browser; tests give their own. */
 export interface SignOnBrowser {
   /** The app's own origin: only a window back on it can be read. */
   readonly origin: string;
@@ -10,14 +10,14 @@ export interface SignOnBrowser {
 /** The part of an opened window the watcher uses. */
 export interface SignOnPopup {
   readonly closed: boolean;
+  opener: unknown;
   /** Throws while the window shows a page of another origin. */
-  readonly location: { readonly href: string };
+  readonly location: { readonly href: string; replace(url: string): void };
   close(): void;
   focus(): void;
 }
 
-/** Names that mark a window as one of these login windows (its page must not start the app). */
-export const SIGN_ON_WINDOW_NAME = 'single_sign_on';
+/** The name that marks the logout window (its page must not start the app). */
 export const SIGN_OFF_WINDOW_NAME = 'single_sign_on_logout';
 
 const POPUP_FEATURES = 'popup,width=480,height=720';
@@ -57,8 +57,12 @@ export class SignOnWindow {
    */
   open(url: string, onAddress: (address: string) => boolean, onClosed: () => void): boolean {
     this.close();
-    const popup = this.browser.open(url, this.name);
+    // Opened blank on the app's origin, then cut off before it shows the client's page: no page in it
+    // can reach back into the app's tab, while the app still sees where it is.
+    const popup = this.browser.open('', this.name);
     if (!popup) return false;
+    popup.opener = null;
+    popup.location.replace(url);
     this.popup = popup;
     this.timer = this.browser.setInterval(() => this.poll(popup, onAddress, onClosed), POLL_MS);
     return true;

@@ -1,54 +1,46 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppConfig } from '@app/global_modules/remote_config/domain/entities/app_config';
 import { UserManagerInfo } from '@app/global_modules/business_app/domain/entities/user_manager_info';
 import { UserManager } from '@app/global_modules/business_app/domain/entities/user_manager';
 import { Project } from '@app/global_modules/remote_config/domain/entities/project';
 import { SupportInfo } from '@app/global_modules/remote_config/domain/entities/support_info';
-import { SingleSignOnAttempt } from './single_sign_on_attempt';
-import { SignOnWindow, type SignOnBrowser, type SignOnPopup } from './sign_on_window';
+import { SingleSignOnAttempt, type SignOnBrowser } from './single_sign_on_attempt';
+import type { SignOnChannel, SignOnHandledMessage, SignOnReturnMessage } from './sign_on_channel';
 
 const APP = 'https://clube.example.com';
 
-/** A login window whose address the test moves; reading it throws while it is on another origin. */
-class FakePopup implements SignOnPopup {
+/** The app's side of the channel; `returns` plays the return page posting the address it came back to. */
+class FakeChannel implements SignOnChannel {
+  handled: string[] = [];
   closed = false;
-  address = 'about:blank';
-  focus = vi.fn();
-  get location(): { href: string } {
-    if (this.address !== 'about:blank' && new URL(this.address).origin !== APP) throw new DOMException('cross origin', 'SecurityError');
-    return { href: this.address };
+  private listener: ((message: unknown) => void) | undefined;
+  post(message: SignOnReturnMessage | SignOnHandledMessage): void {
+    if (message.type === 'sign-on-handled') this.handled.push(message.address);
+  }
+  listen(listener: (message: unknown) => void): void {
+    this.listener = listener;
   }
   close(): void {
     this.closed = true;
+    this.listener = undefined;
+  }
+  returns(address: string): void {
+    this.listener?.({ type: 'sign-on-return', address });
   }
 }
 
 class FakeBrowser implements SignOnBrowser {
   readonly origin = APP;
-  opened: Array<{ url: string; popup: FakePopup }> = [];
-  blocked = false;
-  private tick: (() => void) | undefined;
-  open(url: string): SignOnPopup | null {
-    if (this.blocked) return null;
-    const popup = new FakePopup();
-    this.opened.push({ url, popup });
-    return popup;
+  readonly opened: string[] = [];
+  readonly line = new FakeChannel();
+  open(url: string): void {
+    this.opened.push(url);
   }
-  setInterval(callback: () => void): number {
-    this.tick = callback;
-    return 1;
-  }
-  clearInterval(): void {
-    this.tick = undefined;
-  }
-  poll(): void {
-    this.tick?.();
-  }
-  get last(): { url: string; popup: FakePopup } {
-    return this.opened[this.opened.length - 1]!;
+  channel(): SignOnChannel {
+    return this.line;
   }
   get state(): string {
-    return new URL(this.last.url).searchParams.get('state')!;
+    return new URL(this.opened.at(-1)!).searchParams.get('state')!;
   }
 }
 
@@ -63,7 +55,7 @@ function config(singleSignOnUrl: string | undefined, webDomain: string | undefin
 }
 
 function started(browser = new FakeBrowser()): { attempt: SingleSignOnAttempt; browser: FakeBrowser } {
-  const attempt = SingleSignOnAttempt.of(config('https://login.example.com/sso?client=clube', 'clube.example.com'), new SignOnWindow('single_sign_on', browser))!;
+  const attempt = SingleSignOnAttempt.of(config('https://login.example.com/sso?client=clube', 'clube.example.com'), browser)!;
   attempt.open();
   return { attempt, browser };
 }
@@ -77,63 +69,47 @@ describe('a single sign-on attempt', () => {
     ['an empty web domain', 'https://login.example.com/sso', ''],
     ['a web domain where this app does not run', 'https://login.example.com/sso', 'outro.example.com'],
   ])('does not start with %s', (_case, url, webDomain) => {
-    expect(SingleSignOnAttempt.of(config(url, webDomain), new SignOnWindow('single_sign_on', new FakeBrowser()))).toBeUndefined();
+    expect(SingleSignOnAttempt.of(config(url, webDomain), new FakeBrowser())).toBeUndefined();
   });
 
-  it('accepts the result on the return address with its state, and closes the window', async () => {
+  it('accepts the result the return page hands over, and tells the page it was taken', async () => {
     const { attempt, browser } = started();
-    expect(browser.last.url).toMatch(/^https:\/\/login\.example\.com\/sso\?client=clube&state=[0-9a-f]{32}$/);
-    browser.poll();
-    browser.last.popup.address = 'https://login.example.com/form';
-    browser.poll();
-    browser.last.popup.address = `${APP}/?access_token=tok&state=${browser.state}`;
-    browser.poll();
+    expect(browser.opened).toEqual([expect.stringMatching(/^https:\/\/login\.example\.com\/sso\?client=clube&state=[0-9a-f]{32}$/)]);
+    const address = `${APP}/?access_token=tok&state=${browser.state}`;
+    browser.line.returns(address);
     const outcome = await attempt.outcome;
     expect(outcome.kind === 'accepted' && outcome.model.accessToken).toBe('tok');
-    expect(browser.last.popup.closed).toBe(true);
+    expect(browser.line.handled).toEqual([address]);
+    expect(browser.line.closed).toBe(true);
   });
 
-  it('refuses a result carrying another state', async () => {
+  it.each<[string, (state: string) => string]>([
+    ['another state', () => `${APP}/?access_token=tok&state=forged`],
+    ['another path', (state: string) => `${APP}/outra?access_token=tok&state=${state}`],
+    ['no access token', (state: string) => `${APP}/?state=${state}`],
+    ['an empty access token', (state: string) => `${APP}/?access_token=&state=${state}`],
+  ])('refuses a return with %s, and still tells the page', async (_case, address) => {
     const { attempt, browser } = started();
-    browser.last.popup.address = `${APP}/?access_token=tok&state=forged`;
-    browser.poll();
+    browser.line.returns(address(browser.state));
     expect((await attempt.outcome).kind).toBe('refused');
-    expect(browser.last.popup.closed).toBe(true);
+    expect(browser.line.handled).toHaveLength(1);
   });
 
-  it('ends when the member closes the window, or leaves the waiting page', async () => {
-    const first = started();
-    first.browser.last.popup.closed = true;
-    first.browser.poll();
-    expect((await first.attempt.outcome).kind).toBe('left');
-
-    const second = started();
-    second.attempt.cancel();
-    expect((await second.attempt.outcome).kind).toBe('left');
-    expect(second.browser.last.popup.closed).toBe(true);
+  it('ends when the member leaves the waiting page, and hears no later return', async () => {
+    const { attempt, browser } = started();
+    attempt.cancel();
+    expect((await attempt.outcome).kind).toBe('left');
+    browser.line.returns(`${APP}/?access_token=tok&state=${browser.state}`);
+    expect(browser.line.handled).toEqual([]);
   });
 
-  it('waits for a new tap when the browser blocks the window, with a new state', async () => {
-    const browser = new FakeBrowser();
-    browser.blocked = true;
-    const { attempt } = started(browser);
-    expect(attempt.status.value).toBe('blocked');
-    browser.blocked = false;
-    attempt.open();
-    expect(attempt.status.value).toBe('waiting');
-    browser.last.popup.address = `${APP}/?access_token=tok&state=${browser.state}`;
-    browser.poll();
-    expect((await attempt.outcome).kind).toBe('accepted');
-  });
-
-  it('refuses the result of an earlier opening', async () => {
+  it('opens again on a new tap with a new state, and refuses the result of the earlier opening', async () => {
     const { attempt, browser } = started();
     const earlier = browser.state;
     attempt.open();
-    expect(browser.opened[0]!.popup.closed).toBe(true);
+    expect(browser.opened).toHaveLength(2);
     expect(browser.state).not.toBe(earlier);
-    browser.last.popup.address = `${APP}/?access_token=tok&state=${earlier}`;
-    browser.poll();
+    browser.line.returns(`${APP}/?access_token=tok&state=${earlier}`);
     expect((await attempt.outcome).kind).toBe('refused');
   });
 });

@@ -1,21 +1,18 @@
 import type { ReactNode } from 'react';
 import { CustomAppBar, PrimaryButton, usePopOwnRoute } from 'orvanto_widgets';
-import { Notifier, RouteNavigator, navigatorKey, useNotifier } from 'route_adapter';
+import { RouteNavigator, navigatorKey } from 'route_adapter';
 import type { AppConfig } from '@app/global_modules/remote_config/domain/entities/app_config';
 import { presentUIError } from '@app/global_widgets/present_ui_error';
 import { TypeOfError, UIError } from '@app/shared/ui_error';
 import type { SSOModel } from '@app/modules/user_account/features/single_sign_on/domain/entities/sso_model';
-import { SingleSignOnAttempt, type AttemptStatus } from './single_sign_on_attempt';
+import { SingleSignOnAttempt } from './single_sign_on_attempt';
 import { WebViewLoading } from './web_view_loading';
 import './web_view.css';
 
 export const SINGLE_SIGN_ON_WEB_VIEW_NAME = 'SingleSignOnWebView';
 export const SIGN_ON_UNAVAILABLE_MESSAGE = 'O login único não está disponível. Entre em contato com o administrador da plataforma.';
 export const SIGN_ON_WAITING_MESSAGE = 'Conclua o login na janela que foi aberta.';
-export const SIGN_ON_BLOCKED_MESSAGE = 'Não foi possível abrir a página de login.';
 export const SIGN_ON_REFUSED_MESSAGE = 'Não foi possível confirmar o seu login. Tente novamente.';
-
-const noAttemptStatus = new Notifier<AttemptStatus>('waiting');
 
 interface SingleSignOnWebViewProps {
   attempt: SingleSignOnAttempt | undefined;
@@ -24,18 +21,16 @@ interface SingleSignOnWebViewProps {
 
 /** The page shown while the member signs in on the client's login page, in a window of its own. */
 export function SingleSignOnWebView({ attempt, webDomain }: SingleSignOnWebViewProps): ReactNode {
-  const status = useNotifier(attempt?.status ?? noAttemptStatus);
   const pop = usePopOwnRoute();
-  let body: ReactNode;
-  if (!attempt) body = <p className="web-view-message">{SIGN_ON_UNAVAILABLE_MESSAGE}</p>;
-  else if (status === 'blocked') {
-    body = (
-      <div className="web-view-blocked">
-        <p className="web-view-message">{SIGN_ON_BLOCKED_MESSAGE}</p>
-        <PrimaryButton height={50} text="Abrir a página de login" testId="open_sign_on_button" onTap={() => attempt.open()} />
-      </div>
-    );
-  } else body = <WebViewLoading text={SIGN_ON_WAITING_MESSAGE} />;
+  // The window has no handle on this tab, so a blocked or closed one cannot be seen: the member may open it again.
+  const body = attempt ? (
+    <div className="web-view-blocked">
+      <WebViewLoading text={SIGN_ON_WAITING_MESSAGE} />
+      <PrimaryButton height={50} text="Abrir a página de login" testId="open_sign_on_button" onTap={() => attempt.open()} />
+    </div>
+  ) : (
+    <p className="web-view-message">{SIGN_ON_UNAVAILABLE_MESSAGE}</p>
+  );
   return (
     <div className="web-view-page">
       <CustomAppBar title={webDomain} onBack={pop} />

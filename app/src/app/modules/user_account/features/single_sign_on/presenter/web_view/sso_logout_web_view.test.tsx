@@ -43,7 +43,10 @@ describe('the single sign-on logout page', () => {
     await act(async () => {
       done = pushSsoLogoutWebView();
     });
-    expect(opened.map((entry) => entry.url)).toEqual(['https://login.example.com/logout']);
+    // Opened blank and cut off from the app before it shows the client's page.
+    expect(opened.map((entry) => entry.url)).toEqual(['']);
+    expect(opened[0]!.popup.opener).toBeNull();
+    expect(opened[0]!.popup.address).toBe('https://login.example.com/logout');
     expect(stackNames()).toEqual(['/onboarding', '/SsoLogoutWebView']);
     opened[0]!.popup.address = 'https://login.example.com/bye';
     opened[0]!.popup.address = `${window.location.origin}/`;

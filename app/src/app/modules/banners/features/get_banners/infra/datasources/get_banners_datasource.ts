@@ -1,0 +1,5 @@
+import type { BannerModel } from '../models/banner_model';
+
+export interface GetBannersDatasource {
+  call(): Promise<BannerModel[]>;
+}

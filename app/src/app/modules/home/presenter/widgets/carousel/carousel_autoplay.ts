@@ -1,0 +1,17 @@
+export const AUTOPLAY_INTERVAL_MS = 5000;
+
+/** The page after `current` among `count`; after the last comes the first. */
+export function nextCarouselIndex(current: number, count: number): number {
+  return count <= 1 || current + 1 >= count ? 0 : current + 1;
+}
+
+/** Whether the member asked the system for less motion. */
+export function prefersReducedMotion(): boolean {
+  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+/** Turns are skipped while the tab is hidden or the carousel sits in a hidden page or tab. */
+export function carouselOutOfSight(element: Element | null): boolean {
+  if (document.visibilityState === 'hidden') return true;
+  return element === null || element.closest('[hidden]') !== null;
+}

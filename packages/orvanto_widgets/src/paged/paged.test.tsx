@@ -1,0 +1,191 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeIntersectionObserver } from './fake_intersection_observer';
+import { twoColumnGrid } from './grid_layout';
+import { PaginatedGrid } from './paginated_grid';
+import { PaginatedList } from './paginated_list';
+import { PaginatedSliverGrid } from './paginated_sliver_grid';
+import { PaginatedSliverList } from './paginated_sliver_list';
+
+const reachFarEnd = FakeIntersectionObserver.reachFarEnd;
+const items = (from: number, count: number): number[] => Array.from({ length: count }, (_, index) => from + index);
+
+/** A page function whose answers the test hands out one by one. */
+function pagesByHand() {
+  const waiting: Array<{ page: number; resolve: (items: number[]) => void; reject: (failure: unknown) => void }> = [];
+  const fetchPage = vi.fn(
+    (page: number) => new Promise<number[]>((resolve, reject) => waiting.push({ page, resolve, reject })),
+  );
+  const answer = async (result: number[] | Error): Promise<void> => {
+    const next = waiting.shift();
+    if (!next) throw new Error('no page was asked for');
+    await act(async () => (result instanceof Error ? next.reject(result) : next.resolve(result)));
+  };
+  return { fetchPage, answer, asked: () => fetchPage.mock.calls.map(([page]) => page) };
+}
+
+function renderGrid(fetchPage: (page: number) => Promise<number[]>, extra: Partial<Parameters<typeof PaginatedGrid<number>>[0]> = {}) {
+  return render(
+    <PaginatedGrid<number>
+      loadingWidget={<p>carregando</p>}
+      fetchPage={fetchPage}
+      itemBuilder={(item, index) => <span data-testid="item">{`${item}@${index}`}</span>}
+      loadingMoreWidget={<p>mais</p>}
+      layout={twoColumnGrid}
+      {...extra}
+    />,
+  );
+}
+
+const shown = (): string[] => screen.queryAllByTestId('item').map((item) => item.textContent ?? '');
+
+beforeEach(() => vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver));
+afterEach(() => vi.unstubAllGlobals());
+
+describe('paged views', () => {
+  it('ends at a first page of 14: no tail, and the far end asks nothing', async () => {
+    const pages = pagesByHand();
+    renderGrid(pages.fetchPage);
+    expect(screen.getByText('carregando')).toBeInTheDocument();
+    await pages.answer(items(1, 14));
+    expect(shown()).toHaveLength(14);
+    expect(screen.queryByText('mais')).not.toBeInTheDocument();
+    reachFarEnd();
+    expect(pages.asked()).toEqual([1]);
+  });
+
+  it('appends 15, then 3, then ends at an empty page, asking each page once', async () => {
+    const pages = pagesByHand();
+    renderGrid(pages.fetchPage);
+    await pages.answer(items(1, 15));
+    expect(screen.getByText('mais')).toBeInTheDocument();
+    reachFarEnd();
+    reachFarEnd();
+    reachFarEnd();
+    expect(pages.asked()).toEqual([1, 2]);
+    await pages.answer(items(16, 3));
+    expect(shown()).toHaveLength(18);
+    expect(shown().at(-1)).toBe('18@17');
+    expect(screen.getByText('mais')).toBeInTheDocument();
+    reachFarEnd();
+    reachFarEnd();
+    await pages.answer([]);
+    expect(pages.asked()).toEqual([1, 2, 3]);
+    expect(screen.queryByText('mais')).not.toBeInTheDocument();
+    reachFarEnd();
+    expect(pages.asked()).toEqual([1, 2, 3]);
+  });
+
+  it('keeps what it shows when a later page fails, and asks that same page again on retry', async () => {
+    const pages = pagesByHand();
+    renderGrid(pages.fetchPage);
+    await pages.answer(items(1, 15));
+    reachFarEnd();
+    await pages.answer(new Error('offline'));
+    expect(shown()).toHaveLength(15);
+    const retry = screen.getByTestId('paged_next_page_error');
+    reachFarEnd();
+    expect(pages.asked()).toEqual([1, 2]);
+    await userEvent.click(within(retry).getByRole('button', { name: 'Tentar novamente' }));
+    await pages.answer(items(16, 15));
+    expect(pages.asked()).toEqual([1, 2, 2]);
+    expect(shown()).toHaveLength(30);
+    expect(screen.queryByTestId('paged_next_page_error')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['the kit empty state', {}, 'Não encontramos o conteúdo que você está procurando.'],
+    ['the empty widget', { emptyWidget: <p>nada</p> }, 'nada'],
+    ['the empty builder', { emptyWidget: <p>nada</p>, emptyBuilder: (empty: boolean) => <p>{`vazio ${empty}`}</p> }, 'vazio true'],
+  ])('shows %s for an empty first page and asks nothing more', async (_name, extra, text) => {
+    const pages = pagesByHand();
+    renderGrid(pages.fetchPage, extra);
+    await pages.answer([]);
+    expect(screen.getByText(text)).toBeInTheDocument();
+    reachFarEnd();
+    expect(pages.asked()).toEqual([1]);
+  });
+
+  it('shows a failed first page of a grid with a retry, never an endless placeholder', async () => {
+    const pages = pagesByHand();
+    renderGrid(pages.fetchPage);
+    await pages.answer(new Error('Erro no servidor interno'));
+    const error = screen.getByTestId('paged_first_page_error');
+    expect(error).toHaveTextContent('Erro no servidor interno');
+    expect(screen.queryByText('carregando')).not.toBeInTheDocument();
+    await userEvent.click(within(error).getByRole('button', { name: 'Tentar novamente' }));
+    expect(screen.getByText('carregando')).toBeInTheDocument();
+    await pages.answer(items(1, 2));
+    expect(shown()).toEqual(['1@0', '2@1']);
+  });
+
+  it('takes a reader failure inside the page function as a failure of that page', async () => {
+    const fetchPage = vi.fn((page: number): Promise<number[]> => {
+      if (page === 1) throw new TypeError('"id" must be an integer');
+      return Promise.resolve([]);
+    });
+    render(
+      <PaginatedList<number>
+        loadingWidget={<p>carregando</p>}
+        emptyWidget={<p>nada</p>}
+        fetchPage={fetchPage}
+        itemBuilder={(item) => <span>{item}</span>}
+        loadingMoreWidget={<p>mais</p>}
+      />,
+    );
+    expect(await screen.findByText('"id" must be an integer')).toBeInTheDocument();
+  });
+
+  it('drops an answer that comes after the view is gone', async () => {
+    const pages = pagesByHand();
+    const errors = vi.spyOn(console, 'error');
+    const view = renderGrid(pages.fetchPage);
+    view.unmount();
+    await pages.answer(items(1, 15));
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('puts the header above the items of a sliver list, and above its empty view', async () => {
+    const fetchPage = vi.fn(async (page: number) => (page === 1 ? [] : [1]));
+    render(
+      <PaginatedSliverList<number>
+        loadingWidget={<p>carregando</p>}
+        emptyWidget={<p>nada</p>}
+        fetchPage={fetchPage}
+        itemBuilder={(item) => <span>{item}</span>}
+        loadingMoreWidget={<p>mais</p>}
+        errorBuilder={() => <p>erro</p>}
+        headerBuilder={() => <h2>Extrato</h2>}
+      />,
+    );
+    await waitFor(() => expect(screen.getByText('nada')).toBeInTheDocument());
+    expect(screen.getByRole('heading', { name: 'Extrato' })).toBeInTheDocument();
+  });
+
+  it('puts the footer of a sliver grid below its items, and hands a failed first page to its error builder with a retry', async () => {
+    const pages = pagesByHand();
+    render(
+      <PaginatedSliverGrid<number>
+        loadingWidget={<p>carregando</p>}
+        emptyWidget={<p>nada</p>}
+        fetchPage={pages.fetchPage}
+        itemBuilder={(item) => <span data-testid="item">{item}</span>}
+        loadingMoreWidget={<p>mais</p>}
+        layout={twoColumnGrid}
+        footerBuilder={() => <footer>Outras categorias</footer>}
+        errorBuilder={(error, retry) => (
+          <button type="button" onClick={retry}>
+            {error instanceof Error ? error.message : 'erro'}
+          </button>
+        )}
+      />,
+    );
+    await pages.answer(new Error('Falha na organização'));
+    await userEvent.click(screen.getByRole('button', { name: 'Falha na organização' }));
+    await pages.answer(items(1, 3));
+    expect(shown()).toEqual(['1', '2', '3']);
+    const footer = screen.getByText('Outras categorias');
+    expect(screen.getAllByTestId('item').at(-1)!.compareDocumentPosition(footer) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+});
