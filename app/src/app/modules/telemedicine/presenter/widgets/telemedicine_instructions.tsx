@@ -29,7 +29,8 @@ export function TelemedicineInstructions(): ReactNode {
   return (
     <section data-testid="telemedicine_instructions">
       <h2 className="telemedicine-heading">Como funciona</h2>
-      <div className="telemedicine-row">
+      {/* Focusable, so the keyboard can scroll the row. */}
+      <div className="telemedicine-row" role="region" aria-label="Como funciona" tabIndex={0}>
         {CARDS.map((card) => (
           <RulesCard key={card.title} {...card} />
         ))}
