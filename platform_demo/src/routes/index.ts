@@ -14,6 +14,7 @@ import { installPostalCodes } from './postal_codes';
 import { installPassword } from './password';
 import { installAccount } from './account';
 import { installTelemedicine } from './telemedicine';
+import { installMemberReferral } from './member_referral';
 import { installCatalogue } from '../catalogue/catalogue_routes';
 
 /** Each area of the platform adds its endpoints here, in one line. */
@@ -33,6 +34,7 @@ const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
   installPassword,
   installAccount,
   installTelemedicine,
+  installMemberReferral,
   installCatalogue,
 ];
 
