@@ -65,9 +65,21 @@ class CreateLeadPageController {
     );
   }
 
+  /** Set from the tap until the answer's sheet closes: one tap, one lead. */
+  private busy = false;
+
   /** One lead at a time: the button is inert while one is sent. */
   async createLead(): Promise<void> {
-    if (!this.formIsvalid.value || this.store.state.value === ObserverState.loading) return;
+    if (!this.formIsvalid.value || this.busy) return;
+    this.busy = true;
+    try {
+      await this.sendLead();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async sendLead(): Promise<void> {
     await this.store.call(this.leadModel);
     const error = this.store.error.value;
     if (this.store.state.value === ObserverState.hasError && error) {
