@@ -72,7 +72,7 @@ describe('referral home', () => {
     platform.settings = () => HttpResponse.json(settings);
     await open('/member_referral');
     await waitFor(() => expect(screen.queryByTestId('member_referral_card_skeleton')).toBeNull());
-    for (const title of [REFERRER, REFERRED]) expect(screen.queryByText(title) !== null).toBe(titles.includes(title));
+    for (const title of [REFERRER, REFERRED]) expect(screen.queryByText(title) !== null).toBe((titles as string[]).includes(title));
   });
 
   it('keeps the skeleton and opens the error sheet when a reload fails, even after settings were shown', async () => {
