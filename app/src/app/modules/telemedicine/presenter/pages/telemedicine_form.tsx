@@ -21,6 +21,7 @@ import {
 import { usePageName } from 'ux_analytics';
 import { ObserverState } from '@app/shared/ui_error';
 import { GetLoggedUserStore } from '@app/modules/user_account/features/logged_in_user';
+import { blurOutsideFields } from '@app/modules/user_account/features/my_account';
 import { RegistredTelemedicine } from '../../domain/entities/registred_telemedicine';
 import { GetTelemedicineUrlStore } from '../stores/get_telemedicine_url_store';
 import { RegisterTelemedicineStore } from '../stores/register_telemedicine_store';
@@ -125,12 +126,6 @@ class TelemedicineFormController {
     this.urlStore.pending.value = true;
     void this.userStore.call();
   }
-}
-
-function blurOutsideFields(event: { target: EventTarget | null }): void {
-  const target = event.target as HTMLElement | null;
-  if (target?.closest('input, select, textarea, button')) return;
-  (document.activeElement as HTMLElement | null)?.blur();
 }
 
 /** "/telemedicine_form": the member's data for the subscription. */

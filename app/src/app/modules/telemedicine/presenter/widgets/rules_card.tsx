@@ -28,3 +28,18 @@ export function RulesCard({ icon, title, text }: RulesCardProps): ReactNode {
     </div>
   );
 }
+
+/** A titled row of instruction cards that scrolls sideways. */
+export function RulesRow({ heading, cards, testId }: { heading: string; cards: readonly RulesCardProps[]; testId: string }): ReactNode {
+  return (
+    <section data-testid={testId}>
+      <h2 className="telemedicine-heading">{heading}</h2>
+      {/* Focusable, so the keyboard can scroll the row. */}
+      <div className="telemedicine-row" role="region" aria-label={heading} tabIndex={0}>
+        {cards.map((card) => (
+          <RulesCard key={card.title} {...card} />
+        ))}
+      </div>
+    </section>
+  );
+}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { RulesCard } from './rules_card';
+import { RulesRow } from './rules_card';
 import { TelemedicineIcons } from './telemedicine_icons';
 
 const CARDS = [
@@ -26,15 +26,5 @@ const CARDS = [
 ];
 
 export function TelemedicineInstructions(): ReactNode {
-  return (
-    <section data-testid="telemedicine_instructions">
-      <h2 className="telemedicine-heading">Como funciona</h2>
-      {/* Focusable, so the keyboard can scroll the row. */}
-      <div className="telemedicine-row" role="region" aria-label="Como funciona" tabIndex={0}>
-        {CARDS.map((card) => (
-          <RulesCard key={card.title} {...card} />
-        ))}
-      </div>
-    </section>
-  );
+  return <RulesRow heading="Como funciona" cards={CARDS} testId="telemedicine_instructions" />;
 }

@@ -5,7 +5,7 @@ import { TolvaneIcon, type IconData } from 'tolvane_app_ds';
 import { usePageName } from 'ux_analytics';
 import { presentUIError } from '@app/global_widgets/present_ui_error';
 import { ObserverState } from '@app/shared/ui_error';
-import { RulesCard } from '@app/modules/telemedicine';
+import { RulesRow } from '@app/modules/telemedicine';
 import type { MemberReferral } from '../domain/member_referral';
 import { ReferralIcons } from '../../../referral_icons';
 import { MemberReferralStore } from './member_referral_store';
@@ -101,15 +101,7 @@ export function MemberReferralHome(): ReactNode {
         Participe do nosso Indique e Ganhe para você e seus contatos terem a possibilidade de ganhar benefícios exclusivos.
       </p>
       {state === ObserverState.hasData && memberReferral ? <MemberReferralCardItem memberReferral={memberReferral} /> : <MemberReferralCardSkeleton />}
-      <section data-testid="member_referral_instructions">
-        <h2 className="referral-heading">Como funciona</h2>
-        {/* Focusable, so the keyboard can scroll the row. */}
-        <div className="referral-row" role="region" aria-label="Como funciona" tabIndex={0}>
-          {INSTRUCTIONS.map((card) => (
-            <RulesCard key={card.title} {...card} />
-          ))}
-        </div>
-      </section>
+      <RulesRow heading="Como funciona" cards={INSTRUCTIONS} testId="member_referral_instructions" />
       <h2 className="referral-heading">Divulgue ou indique</h2>
       <p className="referral-text">Divulgue o link nas suas redes sociais ou indique um contato para que vocês possam ganhar benefícios.</p>
       <div className="referral-actions">
