@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { factoryAppStorage, StorageKeys } from 'app_storage';
 import { http, HttpResponse } from 'msw';
 import { ChildRoute, ModulePageRoute, navigatorKey } from 'route_adapter';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadRoutes, renderShell, resetShell, stackNames } from '@test_support/app_shell';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
 import { MemberReferralModule } from './presenter/member_referral_module';
@@ -50,6 +50,10 @@ async function open(...routes: string[]): Promise<void> {
 }
 
 beforeAll(() => loadRoutes(module), 60_000);
+
+// The page scrolls the form's end into view once the phone field has the focus; jsdom has no scrolling.
+const scrollIntoView = vi.fn();
+Element.prototype.scrollIntoView = scrollIntoView;
 
 beforeEach(() => {
   resetShell();
@@ -134,6 +138,7 @@ describe('lead form', () => {
     await user.type(screen.getByTestId('fullname_text_field'), 'Ana Souza');
     await user.type(screen.getByTestId('email_text_field'), 'ana@example.com');
     await user.type(screen.getByTestId('phone_text_field'), '11987654321');
+    await waitFor(() => expect(scrollIntoView).toHaveBeenCalledWith({ behavior: 'smooth', block: 'end' }), { timeout: 2000 });
     await user.dblClick(screen.getByTestId('send_lead_button'));
     const sheet = await screen.findByTestId('create_lead_success');
     expect(platform.created).toEqual(['{"name":"Ana Souza","email":"ana@example.com","phone":"(11) 98765-4321"}']);

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   BallSpinLoader,
   HeaderAppBar,
@@ -103,6 +103,14 @@ export function CreateLeadPage(): ReactNode {
   const valid = useNotifier(controller.formIsvalid);
   const state = useNotifier(controller.store.state);
   const sending = state === ObserverState.loading;
+  const formEnd = useRef<HTMLDivElement | null>(null);
+  const focusScroll = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(focusScroll.current), []);
+  // Once the keyboard is up, the phone field and the button stand above it.
+  const cellPhoneFocusListener = (): void => {
+    clearTimeout(focusScroll.current);
+    focusScroll.current = setTimeout(() => formEnd.current?.scrollIntoView({ behavior: 'smooth', block: 'end' }), 500);
+  };
   const revalidate = (): void => {
     controller.formIsvalid.value = controller.validateForm();
   };
@@ -138,6 +146,7 @@ export function CreateLeadPage(): ReactNode {
           onChanged={revalidate}
           testId="email_text_field"
         />
+        <div onFocus={cellPhoneFocusListener}>
         <TextFieldOutline
           controller={controller.phone}
           label="Celular"
@@ -149,6 +158,7 @@ export function CreateLeadPage(): ReactNode {
           onChanged={revalidate}
           testId="phone_text_field"
         />
+        </div>
         <p className="lead-info">
           <TolvaneIcon icon={ReferralIcons.infoOutline} color="#757575" />
           Nós valorizamos a privacidade de todos os usuários. Antes de indicar alguém, lembre-se de comunicar à pessoa que seus dados serão
@@ -163,6 +173,7 @@ export function CreateLeadPage(): ReactNode {
           testId="send_lead_button"
           onTap={valid && !sending ? () => void controller.createLead() : undefined}
         />
+        <div ref={formEnd} />
       </form>
     </main>
   );
