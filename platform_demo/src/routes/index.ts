@@ -13,6 +13,8 @@ import { installSingleSignOn } from './single_sign_on';
 import { installPostalCodes } from './postal_codes';
 import { installPassword } from './password';
 import { installAccount } from './account';
+import { installTelemedicine } from './telemedicine';
+import { installMemberReferral } from './member_referral';
 import { installCatalogue } from '../catalogue/catalogue_routes';
 import { installBrandSearch } from './brand_search';
 
@@ -32,6 +34,8 @@ const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
   installPostalCodes,
   installPassword,
   installAccount,
+  installTelemedicine,
+  installMemberReferral,
   installCatalogue,
   installBrandSearch,
 ];
