@@ -16,6 +16,7 @@ import { installAccount } from './account';
 import { installTelemedicine } from './telemedicine';
 import { installMemberReferral } from './member_referral';
 import { installCatalogue } from '../catalogue/catalogue_routes';
+import { installBrandSearch } from './brand_search';
 
 /** Each area of the platform adds its endpoints here, in one line. */
 const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
@@ -36,6 +37,7 @@ const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
   installTelemedicine,
   installMemberReferral,
   installCatalogue,
+  installBrandSearch,
 ];
 
 export function installRoutes(router: DemoRouter, state: DemoState): void {
