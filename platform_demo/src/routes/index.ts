@@ -17,6 +17,7 @@ import { installTelemedicine } from './telemedicine';
 import { installMemberReferral } from './member_referral';
 import { installCatalogue } from '../catalogue/catalogue_routes';
 import { installPrizeDraws } from './prize_draws';
+import { installBrandSearch } from './brand_search';
 
 /** Each area of the platform adds its endpoints here, in one line. */
 const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
@@ -38,6 +39,7 @@ const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
   installMemberReferral,
   installCatalogue,
   installPrizeDraws,
+  installBrandSearch,
 ];
 
 export function installRoutes(router: DemoRouter, state: DemoState): void {
