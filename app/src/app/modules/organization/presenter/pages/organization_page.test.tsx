@@ -17,6 +17,7 @@ const branches = [
 
 let partners: Record<string, Record<string, unknown>> = {};
 const branchQueries: string[] = [];
+const detailRequests: string[] = [];
 
 setupPlatformServer(
   http.get(`${v2}/users/address`, () => HttpResponse.json({ full_address: 'Av. Paulista, 1578', lat: -23.5, lng: -46.6 })),
@@ -29,6 +30,7 @@ setupPlatformServer(
     return HttpResponse.json(page === '1' ? [{ id: Number(params.branchId) * 10, title: `Cupom da filial ${String(params.branchId)}` }] : []);
   }),
   http.get(`${v2}/organizations/:id`, ({ params }) => {
+    detailRequests.push(String(params.id));
     const partner = partners[String(params.id)];
     return partner ? HttpResponse.json(partner) : HttpResponse.json({ error: 'Marca não encontrada' }, { status: 404 });
   }),
@@ -41,6 +43,7 @@ beforeEach(() => {
   vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
   resetShell();
   branchQueries.length = 0;
+  detailRequests.length = 0;
   partners = {
     1: { id: 1, name: 'Só Online', branch_types: ['online'] },
     2: { id: 2, name: 'Só Física', branch_types: ['physical'], description: 'Lojas em São Paulo' },
@@ -108,6 +111,18 @@ describe('the partner page', () => {
     expect(await screen.findByRole('heading', { level: 1, name: 'Só Física' })).toBeInTheDocument();
     expect(stackNames()).toEqual(['/organizations/2/coupons']);
     await screen.findByTestId('physical_coupons');
+  });
+
+  it('loads a partner again when its page is opened again', async () => {
+    renderShell('/organizations/2/coupons', routes());
+    await screen.findByTestId('physical_coupons');
+    for (let round = 0; round < 2; round++) {
+      act(() => void RouteNavigator.pushNamed('/organizations/1/coupons'));
+      await screen.findByTestId('online_coupons');
+      act(() => RouteNavigator.pop());
+      await screen.findByTestId('physical_coupons');
+    }
+    expect(detailRequests).toEqual(['2', '1', '2', '1', '2']);
   });
 
   it.each(['/organizations/abc/coupons', '/organizations/1.5/coupons', '/organizations/2/branches/x/coupons'])('shows the unknown page for %s without a request', async (path) => {

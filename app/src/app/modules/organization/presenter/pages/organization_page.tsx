@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { usePageName } from 'ux_analytics';
 import { CustomExpandedTile } from 'orvanto_widgets';
 import { Bind, useIsCurrentRoute, useNotifier } from 'route_adapter';
@@ -69,9 +69,11 @@ export function OrganizationPage({ organizationId }: { organizationId: number })
   const selectedBranch = useNotifier(stores.branch.selectedBranch);
 
   // Opening, retrying, and coming back over another partner's page all load this partner again.
+  const opened = useRef(-1);
   useEffect(() => {
     if (!isCurrent) return;
-    if (attempt === 0 && stores.organization.organizationId === organizationId && stores.organization.state.value !== ObserverState.loading) return;
+    if (opened.current === attempt && stores.organization.organizationId === organizationId) return;
+    opened.current = attempt;
     stores.organization.state.value = ObserverState.loading;
     queueMicrotask(() => void open(stores, organizationId));
   }, [stores, organizationId, isCurrent, attempt]);
