@@ -16,6 +16,7 @@ const branches = [
 ];
 
 let partners: Record<string, Record<string, unknown>> = {};
+let couponFailure: number | undefined;
 const branchQueries: string[] = [];
 const detailRequests: string[] = [];
 
@@ -27,6 +28,7 @@ setupPlatformServer(
   }),
   http.get(`${platformOrigin}/api/v1/public_integration/organizations/:id/branches/:branchId/coupons`, ({ params, request }) => {
     const page = new URL(request.url).searchParams.get('page');
+    if (couponFailure) return HttpResponse.json({ error: 'Cupons indisponíveis' }, { status: couponFailure });
     return HttpResponse.json(page === '1' ? [{ id: Number(params.branchId) * 10, title: `Cupom da filial ${String(params.branchId)}` }] : []);
   }),
   http.get(`${v2}/organizations/:id`, ({ params }) => {
@@ -42,6 +44,7 @@ beforeAll(() => loadRoutes(new OrganizationModuleRoute()));
 beforeEach(() => {
   vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
   resetShell();
+  couponFailure = undefined;
   branchQueries.length = 0;
   detailRequests.length = 0;
   partners = {
@@ -69,6 +72,17 @@ describe('the partner page', () => {
     if (selected) expect(kindButton(selected)).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(String(partners[id]!.name));
     if (slot === 'empty_coupon') expect(screen.getByText('Não encontramos nenhuma promoção')).toBeInTheDocument();
+  });
+
+  it('shows a failed coupon answer in the domain dialog, which only closes itself, and the empty list stays', async () => {
+    const user = userEvent.setup();
+    couponFailure = 404;
+    renderShell('/organizations/1/coupons', routes());
+    const dialog = await screen.findByTestId('domain_error');
+    expect(dialog).toHaveTextContent('A página que você estava procurando não existe');
+    await user.click(within(dialog).getByRole('button', { name: 'Entendi' }));
+    await waitFor(() => expect(stackNames()).toEqual(['/organizations/1/coupons']));
+    expect(await screen.findByText('Não encontramos nenhuma promoção')).toBeInTheDocument();
   });
 
   it('switches to the physical stores and lets the member pick another one in the sheet', async () => {
