@@ -21,6 +21,8 @@ import { TypeOfError, UIError } from './ui_error';
 export const UNEXPECTED_ERROR_TEXT = 'Ocorreu um erro inesperado!';
 export const NOT_FOUND_TEXT = 'A página que você estava procurando não existe';
 export const SERVER_ERROR_TEXT = 'Erro no servidor interno';
+/** A request that got no answer while the device is offline: the page needs the network. */
+export const OFFLINE_TEXT = 'Sem conexão com a internet. Esta página precisa da rede: tente de novo quando estiver on-line.';
 export const MISSING_MESSAGE = 'Não existe uma mensagem defina para ';
 
 /** The statuses that keep a kind of their own only in the datasources that name them. */

@@ -11,7 +11,8 @@ import { CustomFieldAnswers } from './domain/entities/custom_field_answers';
 import { CustomFieldBindings } from './presenter/custom_field_bindings';
 import { CustomFieldsStore } from './presenter/stores/custom_fields_store';
 import { keyboardTypeOf } from './presenter/widgets/custom_field_keyboard';
-import { CustomFieldListExt, TextCustomFieldList } from './presenter/widgets/text_custom_field_widget';
+import { TextCustomFieldList } from './presenter/widgets/text_custom_field_view';
+import { CustomFieldListExt } from './presenter/widgets/text_custom_field_widget';
 
 const server = setupPlatformServer();
 const signInUrl = `${platformOrigin}/api/v2/sign_in_custom_fields`;

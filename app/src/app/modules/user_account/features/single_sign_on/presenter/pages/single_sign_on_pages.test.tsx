@@ -2,8 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { ChildRoute, ModulePageRoute, navigatorKey } from 'route_adapter';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderShell, resetShell, stackNames } from '@test_support/app_shell';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderShell, resetShell, stackNames, loadRoutes } from '@test_support/app_shell';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
 import { returnFromLoginPage, stubWindowOpen, type OpenedWindow } from '@test_support/popup_window';
 import { createCustomMessageStore } from '@app/global_modules/custom_message';
@@ -70,6 +70,8 @@ async function signOnReturning(address: (state: string) => string): Promise<void
 }
 
 const appReturn = (query: string) => (state: string) => `${window.location.origin}/?${query}&state=${state}`;
+
+beforeAll(() => loadRoutes(new SingleSignOnModule()));
 
 beforeEach(() => {
   opened = stubWindowOpen();
