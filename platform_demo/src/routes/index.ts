@@ -14,6 +14,7 @@ import { installPostalCodes } from './postal_codes';
 import { installPassword } from './password';
 import { installAccount } from './account';
 import { installCatalogue } from '../catalogue/catalogue_routes';
+import { installWallet } from './wallet';
 
 /** Each area of the platform adds its endpoints here, in one line. */
 const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
@@ -32,6 +33,7 @@ const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
   installPassword,
   installAccount,
   installCatalogue,
+  installWallet,
 ];
 
 export function installRoutes(router: DemoRouter, state: DemoState): void {
