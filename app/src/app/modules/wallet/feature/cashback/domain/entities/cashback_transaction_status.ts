@@ -1,11 +1,11 @@
 /** A cashback's status; its wire value is the Portuguese label. */
 export class CashbackTransactionStatus {
-  static readonly approved = new CashbackTransactionStatus('Aprovado', 'Cashback aprovado', '#4caf50', 'check_circle', '#dcf4dc');
+  static readonly approved = new CashbackTransactionStatus('Aprovado', 'Cashback aprovado', '#2e7d32', 'check_circle', '#dcf4dc');
   static readonly pending = new CashbackTransactionStatus('Pendente', 'Cashback pendente', '#f0950b', 'info', '#f6dc98');
-  static readonly canceled = new CashbackTransactionStatus('Cancelado', 'Cashback cancelado', '#f44336', 'cancel', '#ffe9dd');
-  static readonly transferred = new CashbackTransactionStatus('Transferido', 'Cashback transferido', '#4caf50', 'sync_alt', '#dcf4dc');
-  static readonly available = new CashbackTransactionStatus('Disponível', 'Cashback disponível', '#4caf50', 'monetization', '#dcf4dc');
-  static readonly inTransfer = new CashbackTransactionStatus('Em Transferência', 'Cashback em transferência', '#4caf50', 'sync', '#dcf4dc');
+  static readonly canceled = new CashbackTransactionStatus('Cancelado', 'Cashback cancelado', '#c62828', 'cancel', '#ffe9dd');
+  static readonly transferred = new CashbackTransactionStatus('Transferido', 'Cashback transferido', '#2e7d32', 'sync_alt', '#dcf4dc');
+  static readonly available = new CashbackTransactionStatus('Disponível', 'Cashback disponível', '#2e7d32', 'monetization', '#dcf4dc');
+  static readonly inTransfer = new CashbackTransactionStatus('Em Transferência', 'Cashback em transferência', '#2e7d32', 'sync', '#dcf4dc');
 
   static readonly values: readonly CashbackTransactionStatus[] = [
     CashbackTransactionStatus.approved,

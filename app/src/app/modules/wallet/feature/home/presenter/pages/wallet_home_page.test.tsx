@@ -59,10 +59,10 @@ describe('"/wallet"', () => {
   });
 
   it.each([
-    ['credit', 'Entrada', '+ R$ 10,50', '#4caf50', 'arrow_downward'],
-    ['debit', 'Saída', '- R$ 10,50', '#f44336', 'arrow_upward'],
-    ['refund', 'none', '+ R$ 10,50', '#4caf50', 'arrow_upward'],
-    [null, 'none', '+ R$ 10,50', '#4caf50', 'arrow_upward'],
+    ['credit', 'Entrada', '+ R$ 10,50', '#2e7d32', 'arrow_downward'],
+    ['debit', 'Saída', '- R$ 10,50', '#c62828', 'arrow_upward'],
+    ['refund', 'none', '+ R$ 10,50', '#2e7d32', 'arrow_upward'],
+    [null, 'none', '+ R$ 10,50', '#2e7d32', 'arrow_upward'],
   ])('shows the operation %j as %j with %j', async (operation, label, amount, color, arrow) => {
     server.use(http.get(transactionsUrl, () => HttpResponse.json([movement(1, { operation })])));
     await openWallet('/wallet');

@@ -5,10 +5,10 @@ import { DateTimeExt } from '@app/functions/date_format';
 import { WalletIcons } from '@app/modules/wallet/presenter/wallet_icons';
 import { WalletOperation, type WalletTransaction } from '../../domain/entities/wallet';
 
-/** The sign and colour of a movement: "-" in red for a debit, "+" in green otherwise. */
+/** The sign and colour of a movement: "-" in red for a debit, "+" in green otherwise (shades legible on white). */
 export function signedAmount(transaction: WalletTransaction): { text: string; color: string } {
   const debit = transaction.operation === WalletOperation.debit;
-  return { text: `${debit ? '-' : '+'} ${showCurrency(Math.abs(transaction.amount))}`, color: debit ? '#f44336' : '#4caf50' };
+  return { text: `${debit ? '-' : '+'} ${showCurrency(Math.abs(transaction.amount))}`, color: debit ? '#c62828' : '#2e7d32' };
 }
 
 export interface WalletTransactionsItensProps {
