@@ -71,8 +71,6 @@ export class SplashPageState {
   /** The 2-second wait once the custom fields are in; started once whatever the redraws. */
   waitThenInitializeApp(): void {
     if (this.waitTimer !== undefined || this.navigating) return;
-    // Both first routes are fetched meanwhile, so neither the first route nor the sign-in's way on waits.
-    for (const route of PRELOADED_ROUTES) void RouteNavigator.preload(route);
     // The timer's own task already follows a drawn frame, so the route opens at once.
     this.waitTimer = setTimeout(() => {
       this.waitTimer = undefined;
@@ -80,6 +78,9 @@ export class SplashPageState {
       this.navigating = true;
       this.openFirstRoute();
     }, FIRST_ROUTE_DELAY_MS);
+    // Both first routes are fetched meanwhile, so neither the first route nor the sign-in's way on waits;
+    // each in a task of its own, as adding their links to the document takes a while.
+    for (const route of PRELOADED_ROUTES) setTimeout(() => void RouteNavigator.preload(route));
   }
 
   /** The page left before the wait ended (a cleared stack). */
