@@ -38,6 +38,9 @@ const reportingPages = [
   ['modules/user_account/features/sign_in/presenter/pages/login_page.tsx', 'LoginPage'],
   ['modules/user_account/features/single_sign_on/presenter/pages/full_user_register_page.tsx', 'FullUserRegisterPage'],
   ['modules/user_account/features/single_sign_on/presenter/pages/sigle_sign_on_page.tsx', 'SigleSignOnPage'],
+  ['modules/wallet/feature/balance_withdrawal_request/presenter/pages/balance_withdrawal_request_page.tsx', 'BalanceWithdrawalRequestPage'],
+  ['modules/wallet/feature/cashback/presenter/pages/cashback_statament_page.tsx', 'CashbackStatamentPage'],
+  ['modules/wallet/feature/home/presenter/pages/wallet_home_page.tsx', 'WalletHomePage'],
 ] as const;
 
 const appRoot = join(process.cwd(), 'app/src/app');
