@@ -2,7 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { RouteNavigator } from 'route_adapter';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { UXAnalytics } from 'ux_analytics';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TemporaryRoutes } from '@app/routes/temporary_routes';
 import { renderShell, loadRoutes, resetShell, stackNames } from '@test_support/app_shell';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
@@ -24,6 +25,7 @@ setupPlatformServer(
     branchQueries.push(new URL(request.url).searchParams.get('branch_type') ?? '');
     return HttpResponse.json(branches);
   }),
+  http.get(`${v2}/search`, () => HttpResponse.json([])),
   http.get(`${v2}/organizations/:id`, ({ params }) => {
     detailRequests.push(String(params.id));
     const partner = partners[String(params.id)];
@@ -120,5 +122,15 @@ describe('the partner page', () => {
     renderShell(path, routes());
     expect(await screen.findByText('Página desconhecida.')).toBeInTheDocument();
     expect(branchQueries).toEqual([]);
+  });
+
+  it('reports its page name, and so do the brand search results opened from it', async () => {
+    const tagged = vi.spyOn(UXAnalytics, 'tagPageName');
+    renderShell('/organizations/1/coupons', routes());
+    await screen.findByTestId('online_coupons');
+    act(() => void RouteNavigator.pushNamed('/organization_search/result', { searchTitle: 'pizza' }));
+    await screen.findByText('Não encontramos resultado na sua busca');
+    expect(tagged.mock.calls).toEqual([['OrganizationPage'], ['SearchOrganizationsResultsPage']]);
+    tagged.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CustomExpandedTile } from 'orvanto_widgets';
 import { Bind, useIsCurrentRoute, useNotifier } from 'route_adapter';
+import { usePageName } from 'ux_analytics';
 import { FailurePage } from '@app/global_widgets/failure_page';
 import { presentUIError } from '@app/global_widgets/present_ui_error';
 import { GetUserAddressStore } from '@app/modules/user_account/features/user_address';
@@ -52,8 +53,11 @@ async function open(stores: Stores, id: number): Promise<void> {
   await stores.branch.call(branchQuery(stores, id)).catch(() => undefined);
 }
 
+export const ORGANIZATION_PAGE_NAME = 'OrganizationPage';
+
 /** One partner: header, description, kinds of presence and the coupons of the chosen kind. */
 export function OrganizationPage({ organizationId }: { organizationId: number }): ReactNode {
+  usePageName(ORGANIZATION_PAGE_NAME);
   const stores = useStores();
   const isCurrent = useIsCurrentRoute();
   const [attempt, setAttempt] = useState(0);
