@@ -54,7 +54,11 @@ const INSTRUMENT = `
     tabs: () => document.querySelector('[data-route="/main"] [data-testid="bottom_nav_bar"] button') !== null,
   };
   function frame() {
-    for (const name of Object.keys(watched)) if (state.marks[name] === undefined && watched[name]()) state.marks[name] = performance.now();
+    for (const name of Object.keys(watched)) {
+      if (state.marks[name] !== undefined || !watched[name]()) continue;
+      state.marks[name] = performance.now();
+      console.debug('bench mark ' + name);
+    }
     requestAnimationFrame(frame);
   }
   requestAnimationFrame(frame);
@@ -89,8 +93,15 @@ export const appStartAndSignIn: Scenario = {
     await fetch(`${platformOrigin}/__demo/reset`, { method: 'POST' });
     const { context, page } = await newPage({ serviceWorkers: 'allow' });
     await page.addInitScript({ content: INSTRUMENT });
+    // Told by the page's own message, not by polling: the driver's helper script, evaluated in the page,
+    // is a long task of its own and would count against the app.
+    const onboardingShown = page.waitForEvent('console', {
+      predicate: (message) => message.text() === 'bench mark onboarding',
+      timeout: 60_000,
+    });
     await page.goto(`${origin}/`);
-    const onboarding = await untilMarked(page, 'onboarding');
+    await onboardingShown;
+    const onboarding = await page.evaluate(() => (window as unknown as BenchWindow).bench.marks.onboarding!);
     const firstScreen = await page.evaluate((shown) => {
       const lastLoad = performance
         .getEntriesByType('resource')

@@ -4,20 +4,25 @@ export {
   LoginEvend,
   LoginUXTrackingImpl,
   PageNameUXTrackingImpl,
-  PushNotificationEvent,
+  PushNotification,
   SearchType,
   SignUpEvent,
   SignUpUXTrackingImpl,
   UXAnalytics,
   UXAnalyticsAdapterImpl,
   UXTrackingBrandSearchImpl,
+  UXTrackingPushNotificationImpl,
   UserEvent,
   UserIdentityUXTracking,
   loginUXTracking,
-  pushNotificationTracking,
+  pageNameOf,
+  pageNameUXTracking,
   signUpUXTracking,
   uxTrackingBrand,
+  uxTrackingPushNotification,
+  type UXAnalyticsAdapter,
 } from './trackers';
 export { PageNameSlot, usePageName } from './use_page_name';
 export { UXCamSettings, UXSettings } from './ux_settings';
+export { AnalyticsService, SessionRecorder } from './session_recorder';
 export { InAppMessaging } from './in_app_messaging';

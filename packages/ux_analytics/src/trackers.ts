@@ -1,47 +1,75 @@
-import { analyticsRecorder } from './analytics_recorder';
+import { AnalyticsService, SessionRecorder } from './session_recorder';
 import { UXSettings } from './ux_settings';
 
-/** Analytics event properties must all have values: absent ones are dropped rather than failing. */
-function properties(map: Record<string, string | undefined | null>): Record<string, string> {
+/** The analytics service admits only present values: absent ones are left out of the copy. */
+function presentValues(map: Record<string, string | undefined | null>): Record<string, string> {
   const result: Record<string, string> = {};
   for (const [key, value] of Object.entries(map)) if (value !== undefined && value !== null) result[key] = value;
   return result;
 }
 
-function logEvent(name: string, eventProperties: Record<string, string>): void {
-  if (UXSettings.instance.useUXCam) {
-    analyticsRecorder.record({ service: 'session_recorder', action: 'logEvent', name, properties: eventProperties });
-  }
-  analyticsRecorder.record({ service: 'analytics', action: 'logEvent', name, properties: eventProperties });
+export interface UXAnalyticsAdapter {
+  tagPageName(pageName: string): Promise<void>;
+  logEventWithProperties(name: string, properties: Record<string, string | undefined | null>): Promise<void>;
+  setUserIdentity(identity: string): Promise<void>;
+  logLogin(): Promise<void>;
+  logSignUp(method: string): Promise<void>;
 }
 
-export class UXAnalyticsAdapterImpl {
-  constructor(private readonly settings: UXSettings = UXSettings.instance) {}
+export class UXAnalyticsAdapterImpl implements UXAnalyticsAdapter {
+  constructor(private readonly givenSettings?: UXSettings) {}
 
-  async tagPageName(pageName: string): Promise<void> {
-    if (!this.settings.useUXCam) return;
-    analyticsRecorder.record({ service: 'session_recorder', action: 'tagScreenName', name: pageName });
+  /** The process's settings, read at each call (a process-wide tracker outlives a test's reset). */
+  get settings(): UXSettings {
+    return this.givenSettings ?? UXSettings.instance;
   }
 
-  async logEvent(name: string, eventProperties: Record<string, string>): Promise<void> {
-    if (this.settings.useUXCam) {
-      analyticsRecorder.record({ service: 'session_recorder', action: 'logEvent', name, properties: eventProperties });
-    }
+  /** Page names go to the session recorder only. */
+  async tagPageName(pageName: string): Promise<void> {
+    if (this.settings.useUXCam) SessionRecorder.tagScreenName(pageName);
+  }
+
+  async logEventWithProperties(name: string, properties: Record<string, string | undefined | null>): Promise<void> {
+    if (this.settings.useUXCam) SessionRecorder.logEvent(name, { ...properties } as Record<string, string | undefined>);
+    AnalyticsService.logEvent(name, presentValues(properties));
+  }
+
+  async setUserIdentity(identity: string): Promise<void> {
+    if (this.settings.useUXCam) SessionRecorder.setUserIdentity(identity);
+    AnalyticsService.setUserId(identity);
+  }
+
+  async logLogin(): Promise<void> {
+    AnalyticsService.logLogin();
+  }
+
+  async logSignUp(method: string): Promise<void> {
+    AnalyticsService.logSignUp(method);
   }
 }
 
 export class PageNameUXTrackingImpl {
-  constructor(private readonly adapter: UXAnalyticsAdapterImpl = new UXAnalyticsAdapterImpl()) {}
+  constructor(private readonly adapter: UXAnalyticsAdapter = new UXAnalyticsAdapterImpl()) {}
 
   logPageName(pageName: string): Promise<void> {
     return this.adapter.tagPageName(pageName);
   }
 }
 
-/** Reports a page's name to the session recorder when it is on. */
+/** The name a page reports: the default text form of the page object, which names its class. */
+export function pageNameOf(className: string): string {
+  return `Instance of '${className}'`;
+}
+
+/** The page mixin: reports the page's name without making the page wait. */
 export const UXAnalytics = {
-  tagPageName(pageName: string): void {
-    void new UXAnalyticsAdapterImpl().tagPageName(pageName);
+  tagPageName(className: string): string {
+    const pageName = pageNameOf(className);
+    UXAnalytics.logPageName(pageName);
+    return pageName;
+  },
+  logPageName(pageName: string): void {
+    new PageNameUXTrackingImpl(new UXAnalyticsAdapterImpl()).logPageName(pageName).catch(() => {});
   },
 };
 
@@ -50,11 +78,8 @@ export class UserEvent {
 }
 
 export const UserIdentityUXTracking = {
-  async sendUserIdentityUXTracking(event: UserEvent): Promise<void> {
-    if (UXSettings.instance.useUXCam) {
-      analyticsRecorder.record({ service: 'session_recorder', action: 'setUserIdentity', name: event.identity });
-    }
-    analyticsRecorder.record({ service: 'analytics', action: 'setUserId', name: event.identity });
+  sendUserIdentityUXTracking(event: UserEvent): Promise<void> {
+    return new UXAnalyticsAdapterImpl().setUserIdentity(event.identity);
   },
 };
 
@@ -66,9 +91,11 @@ export class LoginEvend {
 }
 
 export class LoginUXTrackingImpl {
+  constructor(private readonly adapter: UXAnalyticsAdapter = new UXAnalyticsAdapterImpl()) {}
+
   async sendTracking(event: LoginEvend): Promise<void> {
-    logEvent('login', properties(event.toMap()));
-    analyticsRecorder.record({ service: 'analytics', action: 'logLogin' });
+    await this.adapter.logEventWithProperties('login', event.toMap());
+    await this.adapter.logLogin();
   }
 }
 
@@ -82,9 +109,11 @@ export class SignUpEvent {
 }
 
 export class SignUpUXTrackingImpl {
+  constructor(private readonly adapter: UXAnalyticsAdapter = new UXAnalyticsAdapterImpl()) {}
+
   async sendTracking(event: SignUpEvent): Promise<void> {
-    logEvent('sign_up', properties(event.toMap()));
-    analyticsRecorder.record({ service: 'analytics', action: 'logSignUp', properties: { method: 'sign_up' } });
+    await this.adapter.logEventWithProperties('sign_up', event.toMap());
+    await this.adapter.logSignUp('sign_up');
   }
 }
 
@@ -98,19 +127,18 @@ export class BrandSearch {
   constructor(
     readonly searchTerm: string,
     readonly type: SearchType,
-    readonly businessName: string,
+    readonly businessName: string | undefined,
   ) {}
-  toMap(): Record<string, string> {
+  toMap(): Record<string, string | undefined> {
     return { search_term: this.searchTerm, type_search: this.type, business_name: this.businessName };
   }
 }
 
 export class UXTrackingBrandSearchImpl {
-  constructor(private readonly adapter: UXAnalyticsAdapterImpl) {}
+  constructor(private readonly adapter: UXAnalyticsAdapter) {}
 
-  async sendTracking(event: BrandSearch): Promise<void> {
-    await this.adapter.logEvent('search', event.toMap());
-    analyticsRecorder.record({ service: 'analytics', action: 'logEvent', name: 'search', properties: event.toMap() });
+  sendTracking(event: BrandSearch): Promise<void> {
+    return this.adapter.logEventWithProperties('search', event.toMap());
   }
 }
 
@@ -118,12 +146,79 @@ export function uxTrackingBrand(): UXTrackingBrandSearchImpl {
   return new UXTrackingBrandSearchImpl(new UXAnalyticsAdapterImpl(UXSettings.instance));
 }
 
-export class PushNotificationEvent {
-  constructor(readonly route: string | undefined) {}
+type MessageMap = Record<string, unknown>;
+
+function textOf(map: unknown, key: string): string | undefined {
+  if (typeof map !== 'object' || map === null) return undefined;
+  const value = (map as MessageMap)[key];
+  return typeof value === 'string' ? value : undefined;
 }
 
-export const pushNotificationTracking = {
-  async sendTracking(event: PushNotificationEvent): Promise<void> {
-    logEvent('push_notification', properties({ route: event.route }));
-  },
-};
+export class PushNotification {
+  constructor(
+    readonly fields: {
+      title?: string;
+      body?: string;
+      route?: string;
+      bundleId?: string;
+      messageId?: string;
+      campaignId?: string;
+    },
+  ) {}
+
+  /** From a push message's map form. */
+  static fromMap(message: MessageMap): PushNotification {
+    const notification = message.notification;
+    const data = message.data;
+    return new PushNotification({
+      bundleId: textOf(message, 'collapseKey'),
+      messageId: textOf(message, 'messageId'),
+      title: textOf(notification, 'title'),
+      body: textOf(notification, 'body'),
+      route: textOf(data, 'route'),
+      campaignId: textOf(data, 'campaign_id'),
+    });
+  }
+
+  /** From the data map of a push-marketing message, whose "inngage_data" is JSON text. */
+  static inngageMap(data: MessageMap): PushNotification {
+    const inner: unknown = JSON.parse(String(data.inngage_data));
+    return new PushNotification({
+      route: textOf(inner, 'route'),
+      campaignId: textOf(inner, 'campaign_id'),
+      title: textOf(data, 'title'),
+      messageId: textOf(data, 'id'),
+      bundleId: textOf(data, 'collapseKey'),
+      body: textOf(data, 'body'),
+    });
+  }
+
+  toMap(): Record<string, string | undefined> {
+    const { title, body, route, bundleId, messageId, campaignId } = this.fields;
+    return {
+      title,
+      body,
+      route,
+      bundle_id: bundleId,
+      message_id: messageId,
+      campaign_id: campaignId ?? '',
+      platform: 'Android',
+    };
+  }
+}
+
+export class UXTrackingPushNotificationImpl {
+  constructor(private readonly adapter: UXAnalyticsAdapter) {}
+
+  logEvent(event: PushNotification): Promise<void> {
+    return this.adapter.logEventWithProperties('push_notification', event.toMap());
+  }
+}
+
+export function uxTrackingPushNotification(): UXTrackingPushNotificationImpl {
+  return new UXTrackingPushNotificationImpl(new UXAnalyticsAdapterImpl(UXSettings.instance));
+}
+
+export function pageNameUXTracking(): PageNameUXTrackingImpl {
+  return new PageNameUXTrackingImpl(new UXAnalyticsAdapterImpl(UXSettings.instance));
+}

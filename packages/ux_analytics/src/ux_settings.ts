@@ -1,9 +1,16 @@
-import { analyticsRecorder } from './analytics_recorder';
+import { SessionRecorder } from './session_recorder';
+
+/** The recorder's application key: a setting of the build. */
+function recorderAppKey(): string {
+  const env = (import.meta as { env?: Record<string, string | undefined> }).env;
+  return env?.VITE_UX_RECORDER_APP_KEY ?? '';
+}
 
 /** The process-wide session-recorder settings. */
 export class UXSettings {
   private static shared: UXSettings | undefined;
-  useUXCam = false;
+  /** On until the splash sets it from the configuration. */
+  useUXCam = true;
   readonly configuration: { appKey: string; enableAutomaticScreenNameTagging: false };
 
   private constructor(appKey: string) {
@@ -11,8 +18,16 @@ export class UXSettings {
   }
 
   static get instance(): UXSettings {
-    UXSettings.shared ??= new UXSettings('');
+    UXSettings.shared ??= new UXSettings(recorderAppKey());
     return UXSettings.shared;
+  }
+
+  /** Stores the switch; when on, starts the recorder and answers what it answers. */
+  async initialize(useUXCam: boolean): Promise<boolean> {
+    this.useUXCam = useUXCam;
+    if (!useUXCam) return false;
+    SessionRecorder.optIntoSchematicRecordings();
+    return SessionRecorder.startWithConfiguration(this.configuration);
   }
 
   /** Tests only. */
@@ -22,12 +37,8 @@ export class UXSettings {
 }
 
 export const UXCamSettings = {
-  /** Sets the recorder flag (false when absent) and starts the recorder when it is on. */
-  async initialize(useUXCam: boolean | undefined | null): Promise<boolean> {
-    const settings = UXSettings.instance;
-    settings.useUXCam = useUXCam ?? false;
-    if (!settings.useUXCam) return false;
-    analyticsRecorder.record({ service: 'session_recorder', action: 'start' });
-    return true;
+  /** Sets the recorder switch (false when absent) and starts the recorder when it is on. */
+  initialize(useUXCam?: boolean | null): Promise<boolean> {
+    return UXSettings.instance.initialize(useUXCam ?? false);
   },
 };

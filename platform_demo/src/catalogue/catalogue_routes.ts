@@ -11,6 +11,7 @@ import {
   type DemoPartner,
 } from './catalogue_data';
 import { imagePath, initials, installCatalogueImages } from './catalogue_images';
+import { installCoupons } from './coupon_catalogue';
 import { bannersAnswer, categoriesFailure, categoryIcon, highlightsEmpty, installHomeImages } from './home_catalogue';
 
 /**
@@ -180,6 +181,7 @@ const listings: Record<string, Listing> = {
 export function installCatalogue(router: DemoRouter, state: DemoState): void {
   installHomeImages(router);
   installCatalogueImages(router);
+  installCoupons(router, state, catalogueOf);
 
   /** A listing page in the version-1 shape, with the failure variants applied. */
   const listingPage = (request: DemoRequest, partners: DemoPartner[], from: Point | undefined): DemoResponse => {

@@ -18,6 +18,7 @@ import { installMemberReferral } from './member_referral';
 import { installCatalogue } from '../catalogue/catalogue_routes';
 import { installPrizeDraws } from './prize_draws';
 import { installBrandSearch } from './brand_search';
+import { installWallet } from './wallet';
 
 /** Each area of the platform adds its endpoints here, in one line. */
 const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
@@ -40,6 +41,7 @@ const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
   installCatalogue,
   installPrizeDraws,
   installBrandSearch,
+  installWallet,
 ];
 
 export function installRoutes(router: DemoRouter, state: DemoState): void {

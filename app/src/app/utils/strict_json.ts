@@ -69,3 +69,14 @@ export function readList(map: JsonMap, key: string): unknown[] | undefined {
   if (value === undefined || Array.isArray(value)) return value;
   throw new JsonTypeError(key, 'a list', value);
 }
+
+const isoDateTime = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}(:?\d{2})?)?)?$/i;
+
+/** A text holding an ISO 8601 date and time; a text that is no such date fails the read. */
+export function readDateTime(map: JsonMap, key: string): Date | undefined {
+  const text = readText(map, key);
+  if (text === undefined) return undefined;
+  const date = isoDateTime.test(text) ? new Date(text) : undefined;
+  if (!date || Number.isNaN(date.getTime())) throw new JsonTypeError(key, 'an ISO 8601 date', text);
+  return date;
+}

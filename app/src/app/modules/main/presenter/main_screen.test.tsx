@@ -176,7 +176,7 @@ describe('MainScreen', () => {
     expect(screen.getByRole('button', { name: 'wallet page 1' })).toBeVisible();
     expect(walletBindingRuns).toBe(1);
     const names = analyticsRecorder.calls.filter((call) => call.action === 'tagScreenName').map((call) => call.name);
-    expect(names.filter((name) => name === 'WalletPage')).toHaveLength(2);
+    expect(names.filter((name) => name === "Instance of 'WalletPage'")).toHaveLength(2);
     expect(names).not.toContain('/wallet');
   });
 

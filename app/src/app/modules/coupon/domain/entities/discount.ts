@@ -1,9 +1,13 @@
 import type { DiscountType } from './discount_type';
 
-/** The best discount of a partner as the platform sends it. */
+/** A discount as the platform sends it (a partner's best one, a coupon's, an order's). */
 export class Discount {
   constructor(
     readonly type: DiscountType,
     readonly value: number,
   ) {}
+
+  toString(): string {
+    return `${Math.trunc(this.value)}% Off`;
+  }
 }

@@ -1,6 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { SliderProgressIndicatorBar } from 'orvanto_widgets';
-import { useEffect, useState, type ReactNode } from 'react';
+import { rootBundle, SliderProgressIndicatorBar } from 'orvanto_widgets';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Bind } from 'route_adapter';
 import { CustomMessagesExt, CustomMessagesStore } from '@app/global_modules/custom_message';
 import { CustomMessageValue } from '@app/global_modules/custom_message/domain/entities/custom_message_value';
@@ -15,6 +15,18 @@ interface Slide {
   description: string;
 }
 
+const SLIDE_IMAGES = {
+  cashback: 'assets/images/img_cashback_onboarding.svg',
+  coupon: 'assets/images/img_discount_coupon.svg',
+  wallet: 'assets/images/digital_wallet_onboard.svg',
+};
+
+/** Starts reading the slides' pictures, so that the page's first build finds them at hand. */
+export function preloadSlideImages(): void {
+  // A failed read is read again, and reported, by the picture that needs it.
+  for (const path of Object.values(SLIDE_IMAGES)) rootBundle.loadString(path).catch(() => undefined);
+}
+
 /** The slides as the texts and configuration are now; later changes wait for the next build of the page. */
 export function onboardSlides(configStore: AppRemoteConfigStore, messagesStore: CustomMessagesStore): Slide[] {
   const messages = messagesStore.messages.value;
@@ -22,19 +34,19 @@ export function onboardSlides(configStore: AppRemoteConfigStore, messagesStore: 
   const slides: Slide[] = [
     {
       key: 'cashback_onboard',
-      image: 'assets/images/img_cashback_onboarding.svg',
+      image: SLIDE_IMAGES.cashback,
       title: 'Cashback',
       description: text(CustomMessageValue.onboardPageCashbackDescription),
     },
     {
       key: 'discount_coupon_onboard',
-      image: 'assets/images/img_discount_coupon.svg',
+      image: SLIDE_IMAGES.coupon,
       title: 'Cupons de desconto',
       description: text(CustomMessageValue.onboardPageCouponDescription),
     },
     {
       key: 'digital_wallet_onboard',
-      image: 'assets/images/digital_wallet_onboard.svg',
+      image: SLIDE_IMAGES.wallet,
       title: 'Carteira digital',
       description: text(CustomMessageValue.onboardPageWalletDescription),
     },
@@ -50,6 +62,21 @@ export function OnboardCarouselSlider({ testId }: { testId?: string }): ReactNod
   const [onboardImages] = useState(() => onboardSlides(Bind.find(AppRemoteConfigStore), Bind.find(CustomMessagesStore)));
   const [indexImageSlide, setIndexImageSlide] = useState(0);
   const [viewport, embla] = useEmblaCarousel({ loop: false, startIndex: 0 });
+  const viewportElement = useRef<HTMLDivElement>(null);
+
+  // The carousel measures its slides once the page has been drawn, not in the task that shows it.
+  useEffect(() => {
+    const element = viewportElement.current;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => viewport(element));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      viewport(null);
+    };
+  }, [viewport]);
 
   useEffect(() => {
     if (!embla) return undefined;
@@ -62,7 +89,7 @@ export function OnboardCarouselSlider({ testId }: { testId?: string }): ReactNod
 
   return (
     <section className="onboard-carousel" aria-roledescription="carrossel" aria-label="Benefícios" data-testid={testId}>
-      <div className="onboard-carousel-viewport" ref={viewport}>
+      <div className="onboard-carousel-viewport" ref={viewportElement}>
         <div className="onboard-carousel-track">
           {onboardImages.map((slide, index) => (
             <div

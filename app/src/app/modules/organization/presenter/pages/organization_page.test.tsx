@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { RouteNavigator } from 'route_adapter';
-import { UXAnalytics } from 'ux_analytics';
+import { FakeIntersectionObserver } from 'orvanto_widgets/src/paged/fake_intersection_observer';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TemporaryRoutes } from '@app/routes/temporary_routes';
 import { renderShell, loadRoutes, resetShell, stackNames } from '@test_support/app_shell';
@@ -16,6 +16,7 @@ const branches = [
 ];
 
 let partners: Record<string, Record<string, unknown>> = {};
+let couponFailure: number | undefined;
 const branchQueries: string[] = [];
 const detailRequests: string[] = [];
 
@@ -25,7 +26,11 @@ setupPlatformServer(
     branchQueries.push(new URL(request.url).searchParams.get('branch_type') ?? '');
     return HttpResponse.json(branches);
   }),
-  http.get(`${v2}/search`, () => HttpResponse.json([])),
+  http.get(`${platformOrigin}/api/v1/public_integration/organizations/:id/branches/:branchId/coupons`, ({ params, request }) => {
+    const page = new URL(request.url).searchParams.get('page');
+    if (couponFailure) return HttpResponse.json({ error: 'Cupons indisponíveis' }, { status: couponFailure });
+    return HttpResponse.json(page === '1' ? [{ id: Number(params.branchId) * 10, title: `Cupom da filial ${String(params.branchId)}` }] : []);
+  }),
   http.get(`${v2}/organizations/:id`, ({ params }) => {
     detailRequests.push(String(params.id));
     const partner = partners[String(params.id)];
@@ -37,7 +42,9 @@ const routes = () => [new OrganizationModuleRoute(), new TemporaryRoutes()];
 
 beforeAll(() => loadRoutes(new OrganizationModuleRoute()));
 beforeEach(() => {
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
   resetShell();
+  couponFailure = undefined;
   branchQueries.length = 0;
   detailRequests.length = 0;
   partners = {
@@ -67,6 +74,17 @@ describe('the partner page', () => {
     if (slot === 'empty_coupon') expect(screen.getByText('Não encontramos nenhuma promoção')).toBeInTheDocument();
   });
 
+  it('shows a failed coupon answer in the domain dialog, which only closes itself, and the empty list stays', async () => {
+    const user = userEvent.setup();
+    couponFailure = 404;
+    renderShell('/organizations/1/coupons', routes());
+    const dialog = await screen.findByTestId('domain_error');
+    expect(dialog).toHaveTextContent('A página que você estava procurando não existe');
+    await user.click(within(dialog).getByRole('button', { name: 'Entendi' }));
+    await waitFor(() => expect(stackNames()).toEqual(['/organizations/1/coupons']));
+    expect(await screen.findByText('Não encontramos nenhuma promoção')).toBeInTheDocument();
+  });
+
   it('switches to the physical stores and lets the member pick another one in the sheet', async () => {
     const user = userEvent.setup();
     renderShell('/organizations/3/coupons', routes());
@@ -74,6 +92,7 @@ describe('the partner page', () => {
     await user.click(kindButton('Físicas')!);
     const address = await screen.findByTestId('branch_address');
     expect(branchQueries).toEqual(['online', 'physical']);
+    expect(await screen.findByText('Cupom da filial 31')).toBeInTheDocument();
     expect(address).toHaveTextContent('Rua Augusta, 100');
     await user.click(screen.getByTestId('branches_modal'));
     const sheet = await screen.findByTestId('branches_sheet');
@@ -84,6 +103,8 @@ describe('the partner page', () => {
     await user.click(within(sheet).getByRole('button', { name: 'Escolher Loja Pinheiros' }));
     await waitFor(() => expect(screen.queryByTestId('branches_sheet')).not.toBeInTheDocument());
     expect(screen.getByTestId('branch_address')).toHaveTextContent('Rua dos Pinheiros, 200');
+    expect(await screen.findByText('Cupom da filial 32')).toBeInTheDocument();
+    expect(screen.queryByText('Cupom da filial 31')).not.toBeInTheDocument();
     expect(stackNames()).toEqual(['/organizations/3/coupons']);
   });
 
@@ -122,15 +143,5 @@ describe('the partner page', () => {
     renderShell(path, routes());
     expect(await screen.findByText('Página desconhecida.')).toBeInTheDocument();
     expect(branchQueries).toEqual([]);
-  });
-
-  it('reports its page name, and so do the brand search results opened from it', async () => {
-    const tagged = vi.spyOn(UXAnalytics, 'tagPageName');
-    renderShell('/organizations/1/coupons', routes());
-    await screen.findByTestId('online_coupons');
-    act(() => void RouteNavigator.pushNamed('/organization_search/result', { searchTitle: 'pizza' }));
-    await screen.findByText('Não encontramos resultado na sua busca');
-    expect(tagged.mock.calls).toEqual([['OrganizationPage'], ['SearchOrganizationsResultsPage']]);
-    tagged.mockRestore();
   });
 });

@@ -1,26 +1,25 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { usePageName } from 'ux_analytics';
 import { CustomExpandedTile } from 'orvanto_widgets';
 import { Bind, useIsCurrentRoute, useNotifier } from 'route_adapter';
-import { usePageName } from 'ux_analytics';
 import { FailurePage } from '@app/global_widgets/failure_page';
 import { presentUIError } from '@app/global_widgets/present_ui_error';
 import { GetUserAddressStore } from '@app/modules/user_account/features/user_address';
 import { ObserverState, TypeOfError } from '@app/shared/ui_error';
 import { BranchDto } from '../../branch_dto';
 import { BranchTypes } from '../../domain/entities/branch_types';
+import { OnlineCouponsWidget, PhysicalCouponsWidget } from '@app/modules/coupon';
 import { BranchStore } from '../stores/branch_store';
 import { OrganizationStore, firstBranchTypeOf } from '../stores/organization_store';
 import {
   BranchTypeShimmer,
   CouponsListShimmer,
   EmptyCoupon,
-  OnlineCouponsWidget,
   OrganizationDescriptionShimmer,
   OrganizationImageShimmer,
   OrganizationImageWidget,
   OrganizationNameRectangleWidget,
   OrganizationTypeTile,
-  PhysicalCouponsWidget,
 } from '../widgets/organization_page_widgets';
 import { PageBackButton } from '../widgets/page_back_button';
 import './organization_page.css';
@@ -53,9 +52,9 @@ async function open(stores: Stores, id: number): Promise<void> {
   await stores.branch.call(branchQuery(stores, id)).catch(() => undefined);
 }
 
+/** One partner: header, description, kinds of presence and the coupons of the chosen kind. */
 export const ORGANIZATION_PAGE_NAME = 'OrganizationPage';
 
-/** One partner: header, description, kinds of presence and the coupons of the chosen kind. */
 export function OrganizationPage({ organizationId }: { organizationId: number }): ReactNode {
   usePageName(ORGANIZATION_PAGE_NAME);
   const stores = useStores();

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { routePage, useRouteParameters } from 'route_adapter';
 import { UserAddressBindings } from '@app/modules/user_account/features/user_address/presenter/user_address_bindings';
 import { UnknownScreen } from '@app/routes/unknown_module';
+import { OnlineCouponsBindings, PhysicalCouponsBindings } from '@app/modules/coupon';
 import { OrganizationBinding } from '../../organization_bindings';
 import { routeIdOf } from '../../organization_route_name';
 import { OrganizationPage } from './organization_page';
@@ -14,4 +15,4 @@ function OrganizationRoutePage(): ReactNode {
   return <OrganizationPage organizationId={id} />;
 }
 
-export default routePage(() => <OrganizationRoutePage />, [new UserAddressBindings(), new OrganizationBinding()]);
+export default routePage(() => <OrganizationRoutePage />, [new UserAddressBindings(), new OrganizationBinding(), new OnlineCouponsBindings(), new PhysicalCouponsBindings()]);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { usePageName } from 'ux_analytics';
 import { NoSearchResult, PrimaryButton, ToggleFilterButton, ToggleFiltersWidget } from 'orvanto_widgets';
 import { Bind, RouteNavigator, useNotifier } from 'route_adapter';
-import { usePageName } from 'ux_analytics';
 import { BranchTypes } from '../../domain/entities/branch_types';
 import { OrganizationRouteName } from '../../organization_route_name';
 import { SearchOrganizationStore } from '../stores/search_organization_store';
@@ -68,9 +68,9 @@ function PagedOrganizationGrid({ store }: { store: SearchOrganizationStore }): R
   );
 }
 
+/** The brand search's results for a text, online first, re-sortable to partners near home's place. */
 export const SEARCH_ORGANIZATIONS_RESULTS_PAGE_NAME = 'SearchOrganizationsResultsPage';
 
-/** The brand search's results for a text, online first, re-sortable to partners near home's place. */
 export function SearchOrganizationsResultsPage({ searchTitle }: { searchTitle: string }): ReactNode {
   usePageName(SEARCH_ORGANIZATIONS_RESULTS_PAGE_NAME);
   const [store] = useState(() => Bind.find(SearchOrganizationStore));

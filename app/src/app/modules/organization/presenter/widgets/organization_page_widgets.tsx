@@ -2,9 +2,6 @@ import type { ReactNode } from 'react';
 import { ContainerShimmer, assetUrl } from 'orvanto_widgets';
 import { useCachedNetworkImage } from '@app/services/cached_network_image_service';
 import { BranchTypes } from '../../domain/entities/branch_types';
-import type { Branch } from '../../domain/entities/branch';
-import type { OrganizationDetails } from '../../domain/entities/organization_details';
-import { BranchButton } from './branch_widgets';
 import './organization_page_widgets.css';
 
 export function OrganizationImageWidget({ url }: { url: string }): ReactNode {
@@ -85,19 +82,5 @@ export function BranchTypeShimmer(): ReactNode {
       <ContainerShimmer width={80} height={14} radius={4} />
       <ContainerShimmer width={80} height={14} radius={4} />
     </div>
-  );
-}
-
-/** The place of the online coupon list, until the coupons themselves are built. */
-export function OnlineCouponsWidget({ organization, branch }: { organization: OrganizationDetails; branch?: Branch }): ReactNode {
-  return <section className="coupons-slot" data-testid="online_coupons" data-organization={organization.id} data-branch={branch?.id} aria-label="Cupons online" />;
-}
-
-/** The place of the physical coupon list, with its store control, until the coupons themselves are built. */
-export function PhysicalCouponsWidget({ organization }: { organization: OrganizationDetails }): ReactNode {
-  return (
-    <section className="coupons-slot" data-testid="physical_coupons" data-organization={organization.id} aria-label="Cupons das lojas físicas">
-      <BranchButton onPicked={() => undefined} />
-    </section>
   );
 }

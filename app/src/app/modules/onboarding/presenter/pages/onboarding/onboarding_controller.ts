@@ -40,6 +40,8 @@ export class OnboardingController extends BaseOnboardingController {
 
   /** Runs once per process, when "/onboarding" first opens. */
   override async onInit(): Promise<void> {
+    // After the task that draws the page: none of this shows before the page does.
+    await new Promise((resolve) => setTimeout(resolve));
     await this.checkAppUpdate();
     await this.dynamicLinks.listen((link) => this.handleDynamicLink(link));
     this.dynamicLinks.getInitialLink((link) => this.handleDynamicLink(link));

@@ -1,5 +1,9 @@
 import { routePage } from 'route_adapter';
 import { OnboardingBindings } from './onboarding_bindings';
 import { OnboardingPage } from './onboarding_page';
+import { preloadSlideImages } from '@app/modules/onboarding/presenter/widgets/onboard_carousel_slider';
+
+// The chunk is fetched while the splash waits: the pictures come along, not in the page's first build.
+preloadSlideImages();
 
 export default routePage(() => <OnboardingPage />, [new OnboardingBindings()]);

@@ -42,7 +42,10 @@ export class SplashPageState {
   private async loadCustomFields(): Promise<void> {
     await this.customFieldsStore.getSignInCustomFields();
     await this.customFieldsStore.getSignUpCustomFields();
-    this.customFieldsOutcome.value = this.customFieldsStore.state.value;
+    const outcome = this.customFieldsStore.state.value;
+    this.customFieldsOutcome.value = outcome;
+    // The wait starts as the last answer lands, not once the page has redrawn for it.
+    if (this.store.state.value === ObserverState.hasData && outcome === ObserverState.hasData) this.waitThenInitializeApp();
   }
 
   /** Once the member has closed the failure's sheet: the splash would otherwise spin without an end. */
@@ -57,16 +60,27 @@ export class SplashPageState {
     if (this.navigating) return;
     this.navigating = true;
     this.cancelWait();
+    afterFrame(() => this.openFirstRoute());
+  }
+
+  private openFirstRoute(): void {
     // Replacing, not pop-and-push: the navigator never pops its last page, which would leave the splash below.
-    afterFrame(() => void RouteNavigator.pushReplacementNamed(this.controller.initialRoute));
+    void RouteNavigator.pushReplacementNamed(this.controller.initialRoute);
   }
 
   /** The 2-second wait once the custom fields are in; started once whatever the redraws. */
   waitThenInitializeApp(): void {
     if (this.waitTimer !== undefined || this.navigating) return;
-    // Both first routes are fetched meanwhile, so neither the first route nor the sign-in's way on waits.
-    for (const route of PRELOADED_ROUTES) void RouteNavigator.preload(route);
-    this.waitTimer = setTimeout(() => this.initializeApp(), FIRST_ROUTE_DELAY_MS);
+    // The timer's own task already follows a drawn frame, so the route opens at once.
+    this.waitTimer = setTimeout(() => {
+      this.waitTimer = undefined;
+      if (this.navigating) return;
+      this.navigating = true;
+      this.openFirstRoute();
+    }, FIRST_ROUTE_DELAY_MS);
+    // Both first routes are fetched meanwhile, so neither the first route nor the sign-in's way on waits;
+    // each in a task of its own, as adding their links to the document takes a while.
+    for (const route of PRELOADED_ROUTES) setTimeout(() => void RouteNavigator.preload(route));
   }
 
   /** The page left before the wait ended (a cleared stack). */

@@ -1,0 +1,6 @@
+import type { CouponDto } from '../../coupon_dto';
+import type { CouponModel } from '../models/coupon_model';
+
+export interface CouponDatasource {
+  getCoupons(query: CouponDto): Promise<CouponModel[]>;
+}

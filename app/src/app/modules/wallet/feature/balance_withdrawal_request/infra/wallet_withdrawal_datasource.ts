@@ -1,0 +1,4 @@
+export interface IWalletWithdrawalDatasource {
+  /** The platform's message for an accepted request. */
+  withdrawalRequest(amount: number): Promise<string>;
+}
