@@ -94,4 +94,32 @@ describe('partners', () => {
     await expect.poll(() => partner.getByRole('heading', { level: 1 }).textContent(), { timeout: 10_000 }).toBe('Casa Aurora');
     await partner.getByTestId('physical_coupons').waitFor({ timeout: 10_000 });
   });
+
+  it('a category of 40 partners scrolls through its three pages, and a category without partners says so', async () => {
+    await resetPlatform();
+    const page = await openApp('/');
+    await signInAsMaria(page);
+    await pushRoute(page, '/categories/11/organizations');
+    const category = shown(page, '/categories/11/organizations');
+    const cards = category.getByTestId('organization_card');
+    await expect.poll(() => category.getByTestId('title').textContent(), { timeout: 10_000 }).toBe('Livros');
+    for (const count of [15, 30]) {
+      await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(count);
+      await cards.last().scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 4000);
+    }
+    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(40);
+    const pages = (await receivedRequests())
+      .filter((request) => request.path === '/api/v1/public_integration/organizations' && new URLSearchParams(request.query).get('category_id') === '11')
+      .map((request) => new URLSearchParams(request.query).get('page'));
+    // Each page asked once; the short third page may still be followed by an empty fourth.
+    expect(pages.slice(0, 3)).toEqual(['1', '2', '3']);
+    expect(new Set(pages).size).toBe(pages.length);
+    await saveScreenshot(page, 'category_third_page');
+
+    await pushRoute(page, '/categories/12/organizations');
+    const empty = shown(page, '/categories/12/organizations');
+    await empty.getByText('Não encontramos nenhuma marca disponível').waitFor({ timeout: 10_000 });
+    expect(await empty.getByTestId('organization_card').count()).toBe(0);
+  });
 });

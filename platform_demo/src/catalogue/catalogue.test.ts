@@ -49,7 +49,17 @@ describe('demo catalogue', () => {
     expect(pinned.length).toBeLessThan(categories.length);
     const partners = (await Promise.all(categories.map((category) => allPages(`${v1}?category_id=${String(category.id)}`)))).flat();
     expect(partners.length).toBeGreaterThanOrEqual(24);
-    expect(partners.length).toBeLessThanOrEqual(60);
+    expect(partners.length).toBeLessThanOrEqual(80);
+  });
+
+  it('has a category of 40 partners over three pages of 15, and one with none', async () => {
+    const sizes = await Promise.all([1, 2, 3, 4].map(async (page) => (await list(`${v1}?category_id=11&page=${page}`)).length));
+    expect(sizes).toEqual([15, 15, 10, 0]);
+    const crowded = await allPages(`${v1}?category_id=11`);
+    expect(new Set(crowded.map((item) => item.id)).size).toBe(40);
+    for (const item of crowded) expect(OrganizationModel.fromJson(item).categoryName).toBe('Livros');
+    expect(await list(`${v1}?category_id=12&page=1`)).toEqual([]);
+    expect((await list('/api/v2/categories')).map((category) => category.id)).toEqual(expect.arrayContaining([11, 12]));
   });
 
   it('answers every listing in the shapes the app reads, page by page', async () => {

@@ -84,7 +84,11 @@ function round(value: number, digits: number): number {
   return Math.round(value * factor) / factor;
 }
 
-export function buildCatalogue(partnerCount: number, categoryCount: number): Catalogue {
+/**
+ * `crowded`: two more categories after the others, the first with that many partners of its own (after
+ * the others, so their data stays the same) and the second with none.
+ */
+export function buildCatalogue(partnerCount: number, categoryCount: number, crowded = 0): Catalogue {
   const random = sequence(partnerCount * 31 + categoryCount);
   const categories: DemoCategory[] = categoryTitles.slice(0, categoryCount).map((title, index) => ({
     id: index + 1,
@@ -93,9 +97,13 @@ export function buildCatalogue(partnerCount: number, categoryCount: number): Cat
   }));
   let branchId = 1;
   const partners: DemoPartner[] = [];
-  for (let index = 0; index < partnerCount; index++) {
+  const spread = categories.length;
+  if (crowded > 0) {
+    for (const title of categoryTitles.slice(categoryCount, categoryCount + 2)) categories.push({ id: categories.length + 1, title, homePinned: false });
+  }
+  for (let index = 0; index < partnerCount + crowded; index++) {
     const id = index + 1;
-    const category = categories[index % categories.length] as DemoCategory;
+    const category = (index < partnerCount ? categories[index % spread] : categories[spread]) as DemoCategory;
     const first = brandFirst[Math.floor(index / brandSecond.length) % brandFirst.length] as string;
     const second = brandSecond[index % brandSecond.length] as string;
     const round10 = Math.floor(index / (brandFirst.length * brandSecond.length));
@@ -147,8 +155,9 @@ export function buildCatalogue(partnerCount: number, categoryCount: number): Cat
       name,
       category,
       description: `${name}: benefícios exclusivos para membros do clube em ${category.title.toLowerCase()}.`,
-      recency: (index * 7919) % partnerCount,
-      highlighted: index % 4 === 0,
+      // The crowded category's partners are the oldest and never highlighted.
+      recency: index < partnerCount ? (index * 7919) % partnerCount : partnerCount - 1 - index,
+      highlighted: index < partnerCount && index % 4 === 0,
       kinds,
       discount,
       cashback,
@@ -179,9 +188,15 @@ export function distanceKm(from: { lat: number; lng: number }, to: { lat: number
 let defaultCatalogue: Catalogue | undefined;
 let largeCatalogue: Catalogue | undefined;
 
-/** The default club: three dozen partners over ten categories. */
+/** Partners of the default club's crowded category: three pages of a category listing. */
+export const CROWDED_CATEGORY_PARTNERS = 40;
+
+/**
+ * The default club: three dozen partners over ten categories, then category 11 with 40 partners of its
+ * own and category 12 with none.
+ */
 export function defaultDemoCatalogue(): Catalogue {
-  defaultCatalogue ??= buildCatalogue(36, 10);
+  defaultCatalogue ??= buildCatalogue(36, 10, CROWDED_CATEGORY_PARTNERS);
   return defaultCatalogue;
 }
 

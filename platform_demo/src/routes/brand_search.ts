@@ -5,7 +5,8 @@ import { isMemberSession, sessionRefused } from './demo_session';
 
 /**
  * The brand search over the demo catalogue: a partner matches when its name holds the term, whatever the
- * case. Variants: `search` "page_2_error" (500 for page 2), "slow" (every online page 1.5 s late, for an
+ * case: "a" matches many (pages of both kinds), a full name such as "Casa Paulista" (online) one, and
+ * "xyzzy" none. Variants: `search` "page_2_error" (500 for page 2), "slow" (every online page 1.5 s late, for an
  * answer that arrives after the order changed).
  */
 export const SEARCH_VARIANT = 'search';
