@@ -6,4 +6,5 @@ export {
   type NotificationMessage,
   type PushEventReporter,
 } from './notification_message';
-export { ServiceWorkerPushSource, type PushMessage, type PushMessageSource } from './push_source';
+export { ServiceWorkerPushSource, takeLaunchPush, type PushMessageSource } from './push_source';
+export { readPushMessage, type PushMessage } from './push_message';

@@ -17,6 +17,8 @@ export type PushEventReporter = (message: PushMessage) => void;
 // Sources are connected once per process, whatever facade or screen asks again.
 let connected = false;
 let initialMessageTaken = false;
+// Routes refused so far, each logged the first time only.
+const refusedRoutes = new Set<string>();
 
 export class NotificationMessageImpl implements NotificationMessage {
   private readonly listeners = new Set<(route: NotificationShellRoute) => void>();
@@ -79,7 +81,12 @@ export class NotificationMessageImpl implements NotificationMessage {
     }
     const navigator = navigatorKey.currentState;
     const checked = navigator.outsideRoute(route);
-    if (checked) void navigator.pushNamed(checked);
+    if (checked) {
+      void navigator.pushNamed(checked);
+    } else if (!refusedRoutes.has(route)) {
+      refusedRoutes.add(route);
+      console.warn('push: a route outside the route table was not opened');
+    }
   }
 }
 
@@ -94,4 +101,5 @@ export function createCloudMessaging(
 export function resetCloudMessagingConnections(): void {
   connected = false;
   initialMessageTaken = false;
+  refusedRoutes.clear();
 }
