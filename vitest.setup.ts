@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { httpConsole } from '@app/data/request_log';
+import { failureLog } from '@app/shared/error_table';
 
 // Lazy route chunks load through dynamic imports, which a busy machine can slow past the default second.
 configure({ asyncUtilTimeout: 5000 });
@@ -32,9 +33,11 @@ if (!window.matchMedia) {
     }) as MediaQueryList;
 }
 
-// The HTTP layer's answer lines and request log stay out of the results unless a test asks for them.
+// The HTTP layer's answer lines, its request log and the details of technical failures stay out of
+// the results unless a test asks for them.
 beforeEach(() => {
   httpConsole.on = false;
+  failureLog.on = false;
 });
 
 // A console.error that no test expected (a React warning, an act() warning, a failure logged) fails

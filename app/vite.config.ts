@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { appVersion, CONFIG_FILES, configDir, readBuildSettings, type BuildSettings } from './read_build_settings';
 import { contentSecurityPolicy, SECURITY_HEADERS_FILE, securityHeaders } from './security_headers';
+import { precompressed } from './precompressed';
 
 // Serves the four shipped settings files of APP_CONFIG_DIR under /assets/config/ and ships them.
 function shippedConfig(dir: string): Plugin {
@@ -29,6 +30,19 @@ function shippedConfig(dir: string): Plugin {
   };
 }
 
+// The splash's frame and version, painted from the page itself before the scripts arrive; the app's
+// first render replaces them with the same view.
+function splashShell(versionText: string): Plugin {
+  const shell =
+    '<div class="page splash-widget" aria-hidden="true"><main class="splash-widget__body">' +
+    '<div class="splash-widget__logo"></div><span class="splash-widget__spinner-space"></span></main>' +
+    `<footer class="splash-widget__version">${versionText}</footer></div>`;
+  return {
+    name: 'splash-shell',
+    transformIndexHtml: (html) => html.replace('<div id="root"></div>', `<div id="root">${shell}</div>`),
+  };
+}
+
 // The built page carries its own policy, and the headers its host must send sit beside it.
 function securityPolicy(settings: BuildSettings): Plugin {
   return {
@@ -49,11 +63,13 @@ function securityPolicy(settings: BuildSettings): Plugin {
 
 export default defineConfig(() => {
   const settings = readBuildSettings();
+  const buildNumber = process.env.APP_BUILD_NUMBER ?? '1';
   return {
     root: import.meta.dirname,
     resolve: { alias: { '@app': path.join(import.meta.dirname, 'src/app') } },
     plugins: [
       react(),
+      splashShell(`Versão ${appVersion()} (${buildNumber})`),
       shippedConfig(configDir()),
       securityPolicy(settings),
       VitePWA({
@@ -72,17 +88,20 @@ export default defineConfig(() => {
           start_url: '/',
           icons: [{ src: '/assets/images/icon.svg', sizes: 'any', type: 'image/svg+xml' }],
         },
-        // The icon is already among the globbed files; listing it twice stops the worker from installing.
+        // The glob already holds the icon; listing it again as the manifest's icon stops the worker.
         includeManifestIcons: false,
-        injectManifest: { globPatterns: ['**/*.{js,css,html,svg,png,woff2}'] },
+        injectManifest: { globPatterns: ['**/*.{js,css,html,svg,png,woff2}', 'assets/config/*.json'] },
       }),
+      precompressed(),
     ],
     define: {
       __APP_VERSION__: JSON.stringify(appVersion()),
-      __APP_BUILD_NUMBER__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),
+      __APP_BUILD_NUMBER__: JSON.stringify(buildNumber),
       __BUILD_SETTINGS__: JSON.stringify(settings),
       __DEVELOPER_BUILD__: JSON.stringify(settings.DEVELOPER_BUILD),
     },
-    build: { outDir: process.env.APP_OUT_DIR ?? 'dist', emptyOutDir: true, sourcemap: false },
+    // No dependency lists for the lazy chunks in the entry: each route would add its own to the first
+    // screen's code. The navigator fetches a chunk before showing it, and the worker's precache serves them.
+    build: { outDir: process.env.APP_OUT_DIR ?? 'dist', emptyOutDir: true, sourcemap: false, modulePreload: false },
   };
 });

@@ -63,6 +63,7 @@ describe('favourite partners', () => {
 
     await pushRoute(page, '/bookmarks');
     await expect.poll(() => favouriteNames(page), { timeout: 10_000 }).toEqual(names);
+    await expectAccessible(page);
     await saveScreenshot(page, 'favorites_two');
     await shown(page, '/bookmarks').getByTestId('favorite_organization_0_favorite').click();
     await expect.poll(favouriteRequests).toHaveLength(3);

@@ -106,4 +106,24 @@ describe('failures stay inside their page', () => {
     await dialog.getByRole('button', { name: 'Entendi' }).click();
     await expect.poll(() => stackNames(page)).toEqual(['/main']);
   });
+
+  it('a message sheet taller than the screen scrolls from its top, icon and title in view', async () => {
+    const page = await openApp('/');
+    await expect.poll(() => topRoute(page), { timeout: 20_000 }).not.toBe('/');
+    await pushRoute(page, '/__kit');
+    await page.getByTestId('open_long_message_error').click();
+    const body = page.getByTestId('kit_long_message_error').locator('.kit-simple-message-body');
+    await expect.poll(() => body.isVisible()).toBe(true);
+    const view = await body.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const title = element.querySelector('.kit-simple-message-title')!.getBoundingClientRect();
+      const icon = element.firstElementChild!.getBoundingClientRect();
+      return { scrolls: element.scrollHeight > element.clientHeight, scrollTop: element.scrollTop, titleTop: title.top - box.top, iconTop: icon.top - box.top };
+    });
+    expect(view.scrolls).toBe(true);
+    expect(view.scrollTop).toBe(0);
+    expect(view.iconTop).toBeGreaterThanOrEqual(0);
+    expect(view.titleTop).toBeGreaterThanOrEqual(0);
+    await saveScreenshot(page, 'page_failures_long_message');
+  });
 });

@@ -53,6 +53,7 @@ export E2E_APP_PORT="${E2E_APP_PORT:-4673}"
 step "production build" env DEVELOPER_BUILD=true PLATFORM_ORIGIN="http://127.0.0.1:${E2E_PLATFORM_PORT}" \
   npx vite build app --logLevel warn
 step "start-up size" npx tsx scripts/size_check.ts app/dist
+step "fault injection" npx tsx scripts/chaos_check.ts
 vitest_step "browser journeys" test-results/e2e.json npx vitest run --config e2e/vitest.config.ts
 
 echo "$passed passed, $failed failed"

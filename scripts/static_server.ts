@@ -17,6 +17,22 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+// Content-hashed build files never change under their name; everything else is checked on each use.
+const HASHED_ASSET = /^assets\/[^/]+-[\w-]{8}\.(?:js|css)$/;
+
+function cacheControl(relativePath: string): string {
+  return HASHED_ASSET.test(relativePath) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** The build's precompressed copy the client accepts (brotli first), or the file itself. */
+function encodedVariant(file: string, acceptEncoding: string): { file: string; encoding?: string } {
+  const accepted = acceptEncoding.split(',').map((part) => part.split(';')[0]!.trim());
+  for (const [encoding, suffix] of [['br', '.br'], ['gzip', '.gz']] as const) {
+    if (accepted.includes(encoding) && existsSync(file + suffix)) return { file: file + suffix, encoding };
+  }
+  return { file };
+}
+
 /** What a build that names no headers of its own gets: nothing but its own files, never framed. */
 const FALLBACK_HEADERS: Record<string, string> = {
   'Content-Security-Policy': "default-src 'self'; object-src 'none'; base-uri 'none'; frame-ancestors 'none'",
@@ -46,13 +62,15 @@ export function serveBuild(root: string, port: number, host = '127.0.0.1'): Prom
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(base, 'index.html');
     const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
-    const immutable = file.includes(`${path.sep}assets${path.sep}`) && !file.includes(`${path.sep}config${path.sep}`);
+    const sent = encodedVariant(file, String(request.headers['accept-encoding'] ?? ''));
     response.writeHead(200, {
       ...security,
       'Content-Type': type,
-      'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'Cache-Control': cacheControl(path.relative(base, file).split(path.sep).join('/')),
+      Vary: 'Accept-Encoding',
+      ...(sent.encoding ? { 'Content-Encoding': sent.encoding } : {}),
     });
-    createReadStream(file).pipe(response);
+    createReadStream(sent.file).pipe(response);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -1,5 +1,4 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { SnackBarHostView } from 'orvanto_widgets';
 import { Bind, OrvantoMaterialApp, navigatorKey, useNotifier } from 'route_adapter';
 import { GlobalBindings } from './app/global_bindings/global_bindings';
 import {
@@ -7,6 +6,7 @@ import {
   createAppRemoteConfigController,
 } from '@app/global_modules/remote_config';
 import { pageFailureView } from '@app/global_widgets/failure_page';
+import { SnackBarArea } from '@app/global_widgets/snack_bar_area';
 import { AppRoutes } from './app/routes/app_routes';
 import { factoryEnvironmentVariables } from './app/services/environment_variables';
 import { createMonitoringNavigationObserver } from './app/services/new_relic_settings';
@@ -38,7 +38,7 @@ export function AppWidget(): ReactNode {
         flowEntries={AppRoutes.flowEntries}
         pageFailureBuilder={pageFailureView}
       />
-      <SnackBarHostView />
+      <SnackBarArea />
     </TextScaleFactorClamper>
   );
 }

@@ -53,10 +53,10 @@ export {
   type CustomBottomSheetOptions,
 } from './sheets/custom_bottom_sheet_modal';
 export { ModalFrame, type ModalFrameProps } from './sheets/modal_frame';
+export { SnackBarHostView } from './snack_bar/snack_bar_host_view';
 export {
   SnackBarHost,
   SnackBarHostExtension,
-  SnackBarHostView,
   errorSnackBarDuration,
   showCustomSnackBar,
   snackBarHost,

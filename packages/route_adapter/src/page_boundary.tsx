@@ -70,7 +70,6 @@ export class PageBoundary extends Component<PageBoundaryProps, PageBoundaryState
   }
 }
 
-
 /** Stands in for a page whose bindings failed, so the failure reaches that page's boundary. */
 export function FailedPage({ error }: { error: unknown }): ReactNode {
   throw error;

@@ -18,6 +18,7 @@ import {
 } from './http_adapter';
 import { httpConsole } from './request_log';
 import { shippedFileHandlers } from '@test_support/shipped_files';
+import { OFFLINE_TEXT } from '../shared/error_table';
 
 const v1 = `${buildSettings.PLATFORM_ORIGIN}/api/v1`;
 const received: Request[] = [];
@@ -83,6 +84,13 @@ describe('HttpAdapter answers', () => {
     if (expected.statusCode !== undefined && expected.statusCode > 0 && expected.statusCode < 503) {
       expect(response.headers).toBeInstanceOf(HeaderAdapter);
     }
+  });
+
+  it('tells a failure without an answer on an offline device that the page needs the network', async () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    platformAnswers(() => HttpResponse.error());
+    const response = await createHttp().get('/public_integration/status');
+    expect(response).toMatchObject({ statusCode: -1, success: false, data: { error: OFFLINE_TEXT } });
   });
 
   it('prints one line per answer: status, path without host or query, status message; none for a failure', async () => {

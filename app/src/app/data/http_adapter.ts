@@ -1,9 +1,9 @@
-import { buildSettings } from '../bundled_settings';
-import { NOT_FOUND_TEXT, SERVER_ERROR_TEXT, UNEXPECTED_ERROR_TEXT } from '../shared/error_table';
+import { NOT_FOUND_TEXT, OFFLINE_TEXT, SERVER_ERROR_TEXT, UNEXPECTED_ERROR_TEXT } from '../shared/error_table';
 import { factoryEnvironmentVariables } from '../services/environment_variables';
 import { StorageAdapterImpl } from '../services/storage_adapter';
 import { HttpError, isErrorsMap } from './http_error';
-import { HttpSettingsImpl, type ClientRequest, type HttpSettings } from './http_settings';
+import { HttpSettingsImpl, type ClientRequest, type ClientResult, type HttpClient, type HttpSettings } from './http_settings';
+import { OfflineCopies } from './offline_copies';
 import type { QueryParameters } from './query_encoding';
 import { httpConsole, RequestLogger } from './request_log';
 import { HeaderAdapter, ResponseAdapter, isSuccessStatus, type HttpOptions } from './response_adapter';
@@ -71,14 +71,35 @@ export class HttpAdapterImpl implements HttpAdapter {
 
   private async request(request: ClientRequest): Promise<ResponseAdapter> {
     const client = await this.settings.instance();
-    const result = await client.send(request);
-    if (result.kind === 'no_answer') return this.onError(-1, result.message, undefined);
+    const result = await this.sendKeepingCopies(client, request);
+    if (result.kind === 'no_answer') {
+      // Offline, the page says what it needs rather than the generic failure.
+      const offline = globalThis.navigator?.onLine === false;
+      return this.onError(-1, result.message, offline ? { error: OFFLINE_TEXT } : undefined);
+    }
     const { response } = result;
     const body = decodeBody(result.text);
     if (response.status >= FIRST_FAILURE_STATUS) {
       return this.onError(response.status, `invalid status code ${response.status} ${response.statusText}`.trim(), body);
     }
     return this.handleResponse(response, result.address, body);
+  }
+
+  /** Project settings: a successful answer is kept, and without network the kept one stands in. */
+  private async sendKeepingCopies(client: HttpClient, request: ClientRequest): Promise<ClientResult> {
+    const result = await client.send(request);
+    if (!OfflineCopies.keeps(request.method, result.address)) return result;
+    try {
+      if (result.kind === 'answer') {
+        await OfflineCopies.write(result.address, result.response, result.text);
+        return result;
+      }
+      const kept = await OfflineCopies.read(result.address);
+      return kept ? { kind: 'answer', response: kept, address: result.address, text: await kept.text() } : result;
+    } catch {
+      // A browser without usable cache storage simply keeps no copies.
+      return result;
+    }
   }
 
   private handleResponse(response: Response, address: string, body: unknown): ResponseAdapter {
@@ -130,7 +151,7 @@ export function createHttp(): HttpAdapter {
       storage: new StorageAdapterImpl(),
       sendToken: true,
       environment: factoryEnvironmentVariables(),
-      logger: buildSettings.DEVELOPER_BUILD ? new RequestLogger() : undefined,
+      logger: __DEVELOPER_BUILD__ ? new RequestLogger() : undefined,
     }),
   );
 }
@@ -141,7 +162,7 @@ export function createUnauthenticatedHttp(): HttpAdapter {
     new HttpSettingsImpl({
       sendToken: false,
       environment: factoryEnvironmentVariables(),
-      logger: buildSettings.DEVELOPER_BUILD ? new RequestLogger() : undefined,
+      logger: __DEVELOPER_BUILD__ ? new RequestLogger() : undefined,
     }),
   );
 }

@@ -3,7 +3,7 @@ import { DeviceLocatorError, InvalidAddressDetail } from 'geo_locator';
 import { GlobalController } from './global_controller';
 
 function controllerFailingWith(error: Error): GlobalController {
-  return new GlobalController({ createLocationCache: () => Promise.reject(error), getCacheLocation: () => undefined });
+  return new GlobalController({ createLocationCache: () => Promise.reject(error) });
 }
 
 describe('GlobalController.saveDeviceAddress', () => {

@@ -1,9 +1,12 @@
 import type { Controller } from 'route_adapter';
 import { DeviceLocatorError, InvalidAddressDetail, type DeviceLocationService } from 'geo_locator';
 
+/** What the start-up uses of the device location service. */
+export type DeviceLocationCache = Pick<DeviceLocationService, 'createLocationCache'>;
+
 /** Caches the device's position once per process, at start. */
 export class GlobalController implements Controller {
-  constructor(readonly locationService: DeviceLocationService) {}
+  constructor(readonly locationService: DeviceLocationCache) {}
 
   async onInit(): Promise<void> {
     await this.saveDeviceAddress();

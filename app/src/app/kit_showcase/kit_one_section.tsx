@@ -87,6 +87,9 @@ function PrimaryColorPictures(): ReactNode {
   );
 }
 
+// Taller than the sheet: its body scrolls, and must start from its top.
+const longError = new UIError(TypeOfError.commom, Array.from({ length: 40 }, (_, line) => `Linha ${line + 1} de uma mensagem longa.`).join('\n'));
+
 function openKitSheet(): void {
   void showCustomBottomSheetModal(
     () => (
@@ -124,6 +127,12 @@ export function KitOneSection(): ReactNode {
       <Sample name="Overlays">
         <div className="kit-one-column">
           <PrimaryButton height={50} text="Folha de mensagem" testId="open_kit_sheet" onTap={openKitSheet} />
+          <PrimaryButton
+            height={50}
+            text="Folha de erro longa"
+            testId="open_long_message_error"
+            onTap={() => void showMessageError(longError, { key: 'kit_long_message_error' })}
+          />
           <PrimaryButton
             height={50}
             text="Folha de erro"

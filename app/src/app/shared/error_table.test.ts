@@ -2,7 +2,7 @@ import { SettingsFormatError } from 'app_custom_builder';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DomainError, DomainException } from '@app/data/domain_exception';
 import { JsonTypeError } from '@app/utils/strict_json';
-import { domainExceptionOf, uiErrorOfDomain, uiErrorOfFailure, UNEXPECTED_ERROR_TEXT, type NamedStatus } from './error_table';
+import { domainExceptionOf, failureLog, uiErrorOfDomain, uiErrorOfFailure, UNEXPECTED_ERROR_TEXT, type NamedStatus } from './error_table';
 import { TypeOfError, UIError } from './ui_error';
 
 afterEach(() => vi.restoreAllMocks());
@@ -41,6 +41,7 @@ describe('other failures', () => {
     ['a broken JSON text', new SyntaxError('Unexpected token < in JSON at position 0')],
     ['a programming slip', new TypeError("Cannot read properties of undefined (reading 'id')")],
   ])('tells the member the generic text for %s and logs the detail', (_case, failure) => {
+    failureLog.on = true;
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(uiErrorOfFailure(failure)).toEqual(new UIError(TypeOfError.commom, UNEXPECTED_ERROR_TEXT));
     expect(warn).toHaveBeenCalledWith(expect.stringContaining(failure.message));

@@ -21,6 +21,8 @@ import { TypeOfError, UIError } from './ui_error';
 export const UNEXPECTED_ERROR_TEXT = 'Ocorreu um erro inesperado!';
 export const NOT_FOUND_TEXT = 'A página que você estava procurando não existe';
 export const SERVER_ERROR_TEXT = 'Erro no servidor interno';
+/** A request that got no answer while the device is offline: the page needs the network. */
+export const OFFLINE_TEXT = 'Sem conexão com a internet. Esta página precisa da rede: tente de novo quando estiver on-line.';
 export const MISSING_MESSAGE = 'Não existe uma mensagem defina para ';
 
 /** The statuses that keep a kind of their own only in the datasources that name them. */
@@ -61,6 +63,14 @@ export function uiErrorOfDomain(exception: DomainException): UIError {
   return new UIError(TYPE_OF_DOMAIN_ERROR[exception.error], exception.domainMessage);
 }
 
+/** Where the detail of a technical failure goes; unit tests switch it off unless they ask for it. */
+export const failureLog = {
+  on: true,
+  write(detail: string): void {
+    if (failureLog.on) console.warn(detail);
+  },
+};
+
 /** Failures whose text is meant for developers: a reader that met an answer of the wrong shape, a broken value. */
 function isTechnicalFailure(failure: unknown): failure is Error {
   return (
@@ -82,7 +92,7 @@ function failureTypeName(failure: unknown): string {
 /** Any other failure as a `commom` error: its own text message, the generic text for a technical one, else the fallback. */
 export function uiErrorOfFailure(failure: unknown): UIError {
   if (isTechnicalFailure(failure)) {
-    console.warn(`${failure.name}: ${failure.message}`);
+    failureLog.write(`${failure.name}: ${failure.message}`);
     return new UIError(TypeOfError.commom, UNEXPECTED_ERROR_TEXT);
   }
   const message = typeof failure === 'object' && failure !== null ? (failure as { message?: unknown }).message : undefined;

@@ -120,7 +120,7 @@ describe('paged views', () => {
     expect(shown()).toEqual(['1@0', '2@1']);
   });
 
-  it('takes a reader failure inside the page function as a failure of that page', async () => {
+  it('takes a reader failure inside the page function as a failure of that page, shown with a retry', async () => {
     const fetchPage = vi.fn((page: number): Promise<number[]> => {
       if (page === 1) throw new TypeError('"id" must be an integer');
       return Promise.resolve([]);
@@ -135,6 +135,8 @@ describe('paged views', () => {
       />,
     );
     expect(await screen.findByText('"id" must be an integer')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 1]);
   });
 
   it('drops an answer that comes after the view is gone', async () => {

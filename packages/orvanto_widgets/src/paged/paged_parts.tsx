@@ -65,11 +65,18 @@ export function Tail<T>({ paged, loadingMoreWidget }: { paged: PagedItems<T>; lo
   );
 }
 
+export interface FirstPageErrorProps {
+  failure: unknown;
+  onRetry: () => void;
+  /** Shown when the failure carries no message. */
+  fallbackText?: string;
+}
+
 /** A failed first page with a way to ask for it again. */
-export function FirstPageError({ failure, onRetry }: { failure: unknown; onRetry: () => void }): ReactNode {
+export function FirstPageError({ failure, onRetry, fallbackText = 'Não foi possível carregar o conteúdo.' }: FirstPageErrorProps): ReactNode {
   return (
     <div className="kit-paged-error" role="alert" data-testid="paged_first_page_error">
-      <p className="kit-paged-error-text">{failureMessage(failure) || 'Não foi possível carregar o conteúdo.'}</p>
+      <p className="kit-paged-error-text">{failureMessage(failure) || fallbackText}</p>
       <button type="button" className="kit-paged-retry-button" onClick={onRetry}>
         Tentar novamente
       </button>

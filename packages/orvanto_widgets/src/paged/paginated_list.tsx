@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Entries, Tail, failureMessage, type ItemBuilder } from './paged_parts';
+import { Entries, FirstPageError, Tail, type ItemBuilder } from './paged_parts';
 import { usePagedItems, type FetchPage } from './use_paged_items';
 
 export interface PaginatedListProps<T> {
@@ -26,7 +26,8 @@ export function PaginatedList<T>({
   const paged = usePagedItems(fetchPage);
   if (paged.firstPageError) {
     const { failure } = paged.firstPageError;
-    return errorBuilder ? errorBuilder(failure, paged.retryFirstPage) : <p className="kit-paged-error-text">{failureMessage(failure)}</p>;
+    // Without a builder: the failure's own message (none when it carries none), with a retry.
+    return errorBuilder ? errorBuilder(failure, paged.retryFirstPage) : <FirstPageError failure={failure} onRetry={paged.retryFirstPage} fallbackText="" />;
   }
   if (paged.firstPageEmpty) return emptyWidget;
   if (paged.itemCount === 0) return loadingWidget;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SnackBarHost, SnackBarHostExtension, SnackBarHostView, showCustomSnackBar, snackBarHost } from './snack_bar_host';
+import { SnackBarHost, SnackBarHostExtension, showCustomSnackBar, snackBarHost } from './snack_bar_host';
+import { SnackBarHostView } from './snack_bar_host_view';
 
 beforeEach(() => {
   vi.useFakeTimers();

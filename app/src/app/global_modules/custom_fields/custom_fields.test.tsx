@@ -4,14 +4,15 @@ import { StorageKeys, factoryAppStorage } from 'app_storage';
 import { http, HttpResponse } from 'msw';
 import { KeyboardType } from 'orvanto_widgets';
 import { Bind } from 'route_adapter';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
 import { ObserverState, TypeOfError, UIError } from '@app/shared/ui_error';
 import { CustomFieldAnswers } from './domain/entities/custom_field_answers';
 import { CustomFieldBindings } from './presenter/custom_field_bindings';
 import { CustomFieldsStore } from './presenter/stores/custom_fields_store';
 import { keyboardTypeOf } from './presenter/widgets/custom_field_keyboard';
-import { CustomFieldListExt, TextCustomFieldList } from './presenter/widgets/text_custom_field_widget';
+import { TextCustomFieldList } from './presenter/widgets/text_custom_field_view';
+import { CustomFieldListExt } from './presenter/widgets/text_custom_field_widget';
 
 const server = setupPlatformServer();
 const signInUrl = `${platformOrigin}/api/v2/sign_in_custom_fields`;
@@ -30,14 +31,6 @@ beforeEach(() => {
   Bind.reset();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-// Answers of the wrong shape log their reader's detail; the cases here expect that.
-beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe('CustomFieldsStore', () => {

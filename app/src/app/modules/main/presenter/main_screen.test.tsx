@@ -27,7 +27,7 @@ import {
 import { BaseMainController, MainController } from './main_controller';
 import { MainModule } from './main_module';
 import { NotificationMessageToken } from './notification_message_token';
-import { renderShell, resetShell } from '@test_support/app_shell';
+import { loadRoutes, renderShell, resetShell } from '@test_support/app_shell';
 
 let walletBindingRuns = 0;
 
@@ -113,10 +113,7 @@ function openMain({
 
 const visibleTab = () => screen.getByTestId('page_view').querySelector('section:not([hidden])');
 
-beforeAll(async () => {
-  // The main screen's chunk, fetched once so the first test does not wait for its transform.
-  await Promise.all(new MainModule().routes.map((route) => route.load()));
-});
+beforeAll(() => loadRoutes(new MainModule()));
 
 beforeEach(() => {
   resetShell();

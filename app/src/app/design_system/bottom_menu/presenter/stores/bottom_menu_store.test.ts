@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it,  } from 'vitest';
 import { ChildRoute, DataQuery, navigatorKey } from 'route_adapter';
 import { ResponseAdapter, type HttpAdapter } from '@app/data/http_adapter';
 import { ObserverState, TypeOfError } from '@app/shared/ui_error';
@@ -25,14 +25,6 @@ function store(http: HttpAdapter): BottomMenuStoreResolver {
 beforeEach(() => {
   resetShell();
   navigatorKey.currentState.setPages([new ChildRoute('/main', () => null)]);
-});
-
-// Answers of the wrong shape log their reader's detail; the cases here expect that.
-beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe('BottomMenuStoreResolver.call', () => {

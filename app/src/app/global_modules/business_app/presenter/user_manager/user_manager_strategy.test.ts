@@ -80,6 +80,7 @@ describe('"Esqueci minha senha" strategy', () => {
   it.each([
     ['an empty recovery page', '', () => null, 'A URL está vazia, entre em contato com o administrador da plataforma.'],
     ['a refused launch', 'https://club.example.com/recover', () => null, 'Não foi possível iniciar https://club.example.com/recover'],
+    ['a recovery page without a scheme', 'club.example.com/recover', () => null, 'Não foi possível iniciar club.example.com/recover'],
   ])('%s ends in hasError with the launcher message', async (_label, url, opened, message) => {
     vi.spyOn(window, 'open').mockImplementation(opened);
     const store = storeFor(configWith({ user_manager: 'external', password_recovery_url: url }));

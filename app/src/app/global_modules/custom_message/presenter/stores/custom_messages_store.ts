@@ -4,7 +4,6 @@ import { ErrorState } from '@app/shared/state_notifier';
 import { ObserverState, type UIError } from '@app/shared/ui_error';
 import type { CustomMessage } from '@app/global_modules/custom_message/domain/entities/custom_message';
 import type { GetCustomMessages } from '@app/global_modules/custom_message/domain/usecases/get_custom_messages';
-import { factoryGetCustomMessages } from '@app/global_modules/custom_message/create_get_custom_messages';
 
 /** The project's custom texts for every screen; absent until the splash has loaded them. */
 export abstract class CustomMessagesStore extends ErrorState {
@@ -41,5 +40,11 @@ export class CustomMessagesStoreResolver extends CustomMessagesStore {
 
 /** The process-wide custom-text store: the first one registered. */
 export function createCustomMessageStore(): CustomMessagesStore {
-  return Bind.inject(CustomMessagesStore, new CustomMessagesStoreResolver(factoryGetCustomMessages()));
+  const getCustomMessages: GetCustomMessages = {
+    async call() {
+      const { factoryGetCustomMessages } = await import('@app/global_bindings/start_up_usecases');
+      return factoryGetCustomMessages().call();
+    },
+  };
+  return Bind.inject(CustomMessagesStore, new CustomMessagesStoreResolver(getCustomMessages));
 }

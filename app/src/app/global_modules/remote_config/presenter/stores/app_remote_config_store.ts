@@ -6,7 +6,6 @@ import { AppColor } from '@app/theme/app_color';
 import { ColorConfig } from '@app/theme/color_config';
 import type { AppConfig } from '@app/global_modules/remote_config/domain/entities/app_config';
 import type { GetAppRemoteConfig } from '@app/global_modules/remote_config/domain/usecases/get_app_remote_config';
-import { createAppRemoteConfig } from '@app/global_modules/remote_config/create_app_remote_config';
 
 /** The project's configuration and colours for the whole process; most screens read it. */
 export abstract class AppRemoteConfigStore extends ErrorState {
@@ -53,5 +52,11 @@ export class AppRemoteConfigStoreResolver extends AppRemoteConfigStore {
 
 /** The process-wide configuration store: the first one registered. */
 export function createAppRemoteConfigStore(): AppRemoteConfigStore {
-  return Bind.inject(AppRemoteConfigStore, new AppRemoteConfigStoreResolver(createAppRemoteConfig()));
+  const getAppRemoteConfig: GetAppRemoteConfig = {
+    async call() {
+      const { createAppRemoteConfig } = await import('@app/global_bindings/start_up_usecases');
+      return createAppRemoteConfig().call();
+    },
+  };
+  return Bind.inject(AppRemoteConfigStore, new AppRemoteConfigStoreResolver(getAppRemoteConfig));
 }

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StorageKeys } from 'app_storage';
 import { DeviceCoordinates, DeviceLocation, type DeviceLocationService } from 'geo_locator';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bind, ChildRoute, ModulePageRoute, navigatorKey } from 'route_adapter';
 import { DomainError, DomainException } from '@app/data/domain_exception';
 import { Place } from '@app/global_modules/place_service/domain/entities/place';
@@ -13,7 +13,7 @@ import { Coordinates } from '@app/modules/location/domain/entities/coordinates';
 import { AddressSearchController, BaseAddressSearchController } from '../controllers/address_search_controller';
 import { BaseLocationController, LocationController } from '../controllers/location_controller';
 import { LocationModule } from '../location_module';
-import { renderShell, resetShell, stackNames } from '@test_support/app_shell';
+import { renderShell, resetShell, stackNames, loadRoutes } from '@test_support/app_shell';
 
 class Pages extends ModulePageRoute {
   get routes(): ChildRoute[] {
@@ -35,6 +35,8 @@ function openLocation(cached?: DeviceLocation): void {
 }
 
 const storage = new StorageAdapterImpl();
+
+beforeAll(() => loadRoutes(new LocationModule()));
 
 beforeEach(() => {
   resetShell();

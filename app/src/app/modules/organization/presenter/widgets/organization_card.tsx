@@ -9,6 +9,7 @@ import { UIError } from '@app/shared/ui_error';
 import type { Organization } from '../../domain/entities/organization';
 import { CustomBadge } from './custom_badge';
 import './organization_widgets.css';
+import { failureLog } from '@app/shared/error_table';
 
 export interface OrganizationCardProps {
   organization: Organization;
@@ -29,7 +30,7 @@ function tellRefusedFavorite(error: UIError): void {
 function PartnerLogo({ url, height, fit }: { url: string | undefined; height: number; fit: ImageFit }): ReactNode {
   const image = useCachedNetworkImage(url);
   useEffect(() => {
-    if (image.status === 'failed') console.log(`partner image failed: ${url ?? ''}`);
+    if (image.status === 'failed') failureLog.write(`partner image failed: ${url ?? ''}`);
   }, [image.status, url]);
   return (
     <span className="organization-card-image" style={{ height }}>

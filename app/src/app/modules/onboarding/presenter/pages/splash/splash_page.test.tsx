@@ -13,7 +13,7 @@ import { fullConfigAnswer } from '@test_support/project_config_answer';
 import { CustomFieldsStore } from '@app/global_modules/custom_fields';
 import { ObserverState } from '@app/shared/ui_error';
 import { OnboardingModuleRoute } from '@app/modules/onboarding/presenter/onboarding_module_route';
-import { renderShell, resetShell, stackNames, waitUnderFakeTimers } from '@test_support/app_shell';
+import { loadRoutes, renderShell, resetShell, stackNames, waitUnderFakeTimers } from '@test_support/app_shell';
 
 const requested: string[] = [];
 const answers = {
@@ -72,8 +72,9 @@ async function loadsDone(): Promise<void> {
 }
 
 beforeAll(async () => {
-  // The onboarding's chunk, fetched once so fake time does not race its first transform.
-  await Promise.all(new OnboardingModuleRoute().routes.map((route) => route.load()));
+  // The chunks the splash fetches, loaded once so fake time does not race their first transform.
+  await loadRoutes(new OnboardingModuleRoute());
+  await import('@app/global_widgets/present_ui_error');
 });
 
 beforeEach(() => {

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Bind, useNotifier } from 'route_adapter';
 import { CustomFieldsStore } from '@app/global_modules/custom_fields';
 import { AppRemoteConfigController, AppRemoteConfigStore } from '@app/global_modules/remote_config';
-import { presentUIError } from '@app/global_widgets/present_ui_error';
 import { ObserverState, TypeOfError, UIError } from '@app/shared/ui_error';
 import { cssColor } from '@app/theme/app_color';
 import { SPLASH_FALLBACK_LOGO, SplashWidget } from '@app/modules/onboarding/presenter/widgets/splash_widget';
@@ -41,11 +40,17 @@ export function SplashPage(): ReactNode {
     if (customFieldsOutcome === ObserverState.hasError && !errorShown.current) {
       errorShown.current = true;
       const error = page.customFieldsError ?? new UIError(TypeOfError.commom, undefined);
+      // The error sheet's code loads only when a start needs it.
       requestAnimationFrame(() => {
-        void presentUIError(error, { key: CUSTOM_FIELDS_ERROR_KEY }).then(() => {
-          errorShown.current = false;
-          return page.retryCustomFields();
-        });
+        void import('@app/global_widgets/present_ui_error')
+          .then(({ presentUIError }) => presentUIError(error, { key: CUSTOM_FIELDS_ERROR_KEY }))
+          .then(
+            () => {
+              errorShown.current = false;
+              return page.retryCustomFields();
+            },
+            (failure: unknown) => console.error('the error sheet could not be loaded', failure),
+          );
       });
     }
     return undefined;

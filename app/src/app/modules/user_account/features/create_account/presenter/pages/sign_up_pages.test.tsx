@@ -2,8 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { Bind, ChildRoute, ModulePageRoute, navigatorKey } from 'route_adapter';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { renderShell, resetShell, retype, stackNames } from '@test_support/app_shell';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { renderShell, resetShell, retype, stackNames, loadRoutes } from '@test_support/app_shell';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
 import { CustomFieldBindings } from '@app/global_modules/custom_fields/presenter/custom_field_bindings';
 import { CustomFieldsStore } from '@app/global_modules/custom_fields';
@@ -85,6 +85,8 @@ async function toPasswordStep(): Promise<void> {
   await waitFor(() => expect(stackNames().at(-1)).toBe('/password_register_page'));
   await screen.findByTestId('conclude_button');
 }
+
+beforeAll(() => loadRoutes(new UserAccountModule()));
 
 beforeEach(() => {
   platform.validations = [];

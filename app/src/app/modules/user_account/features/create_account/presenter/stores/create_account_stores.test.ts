@@ -1,6 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { Bind } from 'route_adapter';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it,  } from 'vitest';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
 import { CustomField } from '@app/global_modules/custom_fields/domain/entities/custom_field';
 import { CustomFieldsStore, TextCustomFieldWidget } from '@app/global_modules/custom_fields';
@@ -40,14 +40,6 @@ function signUpQuestions(...answers: Array<[string | undefined, string]>): void 
 }
 
 afterEach(() => Bind.reset());
-
-// Answers of the wrong shape log their reader's detail; the cases here expect that.
-beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe('the CPF availability check', () => {
   it('sends the CPF with its mask and answers free for a successful answer', async () => {

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { Bind } from 'route_adapter';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it,  } from 'vitest';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
 import { ObserverState, TypeOfError, UIError } from '@app/shared/ui_error';
 import { LoggedUserBindings } from '../logged_user_bindings';
@@ -20,14 +20,6 @@ function boundStore(): GetLoggedUserStore {
 }
 
 afterEach(() => Bind.reset());
-
-// Answers of the wrong shape log their reader's detail; the cases here expect that.
-beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe('GetLoggedUserStore against the platform', () => {
   it('starts loading with no member, then holds the signed-in member', async () => {

@@ -90,8 +90,6 @@ describe('account removal', () => {
     ['a refused request with its text', () => HttpResponse.json({ error: 'Solicitação já existe' }, { status: 422 }), 'Solicitação já existe'],
     ['an answer whose message is not a text', () => HttpResponse.json({ message: 7 }, { status: 201 }), 'Ocorreu um erro inesperado!'],
   ])('tells %s in a dialog and gives the form back', async (_case, answer, text) => {
-    // An answer of the wrong shape logs its reader's detail.
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
     platform.answer = answer;
     await openReasonForm();
     await userEvent.click(within(await sendReason('Mudei de cidade')).getByRole('button', { name: 'Confirmar' }));

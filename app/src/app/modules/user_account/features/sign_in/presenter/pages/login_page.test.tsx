@@ -5,8 +5,8 @@ import { AutheticateMode, DeviceAuthRepositoryImpl } from 'device_auth';
 import { FakeDeviceAuthentication } from 'device_auth/testing';
 import { http, HttpResponse } from 'msw';
 import { Bind, ChildRoute, ModulePageRoute, navigatorKey } from 'route_adapter';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderShell, resetShell, retype, stackNames } from '@test_support/app_shell';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderShell, resetShell, retype, stackNames, loadRoutes } from '@test_support/app_shell';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
 import { CustomFieldBindings } from '@app/global_modules/custom_fields/presenter/custom_field_bindings';
 import { CustomFieldsStore } from '@app/global_modules/custom_fields';
@@ -85,6 +85,8 @@ async function signIn({ cpf, password }: { cpf: string; password: string }, reme
 function offerSheet(): HTMLElement {
   return screen.getByTestId('modal_activate_biometrics');
 }
+
+beforeAll(() => loadRoutes(new UserAccountModule()));
 
 beforeEach(() => {
   platform.signIns = [];

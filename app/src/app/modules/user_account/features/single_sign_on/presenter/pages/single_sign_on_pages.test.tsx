@@ -2,8 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { ChildRoute, ModulePageRoute, navigatorKey } from 'route_adapter';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderShell, resetShell, stackNames } from '@test_support/app_shell';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderShell, resetShell, stackNames, loadRoutes } from '@test_support/app_shell';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
 import { returnFromLoginPage, stubWindowOpen, type OpenedWindow } from '@test_support/popup_window';
 import { createCustomMessageStore } from '@app/global_modules/custom_message';
@@ -65,10 +65,13 @@ async function signOnReturning(address: (state: string) => string): Promise<void
   await userEvent.click(screen.getByTestId('login_button'));
   await waitFor(() => expect(opened).toHaveLength(1));
   const { url } = opened[0]!;
-  expect(await returnFromLoginPage(address(new URL(url).searchParams.get('state') ?? ''))).toBe(true);
+  // The app takes the return as it arrives, so the hand-over runs inside act().
+  expect(await act(() => returnFromLoginPage(address(new URL(url).searchParams.get('state') ?? '')))).toBe(true);
 }
 
 const appReturn = (query: string) => (state: string) => `${window.location.origin}/?${query}&state=${state}`;
+
+beforeAll(() => loadRoutes(new SingleSignOnModule()));
 
 beforeEach(() => {
   opened = stubWindowOpen();
@@ -186,7 +189,7 @@ describe('single sign-on', () => {
     expect(opened).toHaveLength(2);
     await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
     await waitFor(() => expect(stackNames()).toEqual(['/onboarding', '/single_sign_on']));
-    expect(await returnFromLoginPage(`${window.location.origin}/?access_token=tok&state=${new URL(opened[1]!.url).searchParams.get('state')}`)).toBe(false);
+    expect(await act(() => returnFromLoginPage(`${window.location.origin}/?access_token=tok&state=${new URL(opened[1]!.url).searchParams.get('state')}`))).toBe(false);
     expect(platform.signIns).toEqual([]);
   });
 });

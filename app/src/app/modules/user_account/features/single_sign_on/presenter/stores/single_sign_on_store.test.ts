@@ -1,6 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { Bind } from 'route_adapter';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it,  } from 'vitest';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
 import { ObserverState, TypeOfError, UIError } from '@app/shared/ui_error';
 import { LoggedUserBindings } from '@app/modules/user_account/features/logged_in_user/presenter/logged_user_bindings';
@@ -32,14 +32,6 @@ function signInAnswers(status: number, body: JsonBodyType, headers: Record<strin
 }
 
 afterEach(() => Bind.reset());
-
-// Answers of the wrong shape log their reader's detail; the cases here expect that.
-beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe('single sign-on', () => {
   it('sends the token and metadata under "user" without a session, and keeps the member and token', async () => {

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { Bind } from 'route_adapter';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it,  } from 'vitest';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
 import { Coordinates } from '@app/modules/location/domain/entities/coordinates';
 import { ObserverState, TypeOfError, UIError } from '@app/shared/ui_error';
@@ -29,14 +29,6 @@ function boundStore(): GetUserAddressStore {
 const paulista = { full_address: 'Avenida Paulista, 1578 - Bela Vista, São Paulo - SP', lat: -23.561414, lng: -46.655882 };
 
 afterEach(() => Bind.reset());
-
-// Answers of the wrong shape log their reader's detail; the cases here expect that.
-beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe('GetUserAddressStore against the platform', () => {
   it('loads the member address as a place', async () => {

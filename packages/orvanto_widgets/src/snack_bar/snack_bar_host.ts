@@ -1,7 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
-import { Notifier, useNotifier } from 'route_adapter';
-import { KitIcons } from '../icons/kit_icons';
-import './snack_bar.css';
+import { Notifier } from 'route_adapter';
 
 export type SnackBarClosedReason = 'action' | 'timeout' | 'hide';
 
@@ -11,7 +8,7 @@ export interface SnackBarController {
   close(): void;
 }
 
-interface SnackBarEntry {
+export interface SnackBarEntry {
   readonly id: number;
   readonly message: string;
   readonly testId: string | undefined;
@@ -70,28 +67,4 @@ export const SnackBarHostExtension = {
 /** The error snack bar on the app's host, keyed "error_in_snackBar" unless told otherwise. */
 export function showCustomSnackBar(message: string, { key = 'error_in_snackBar' }: { key?: string } = {}): SnackBarController {
   return SnackBarHostExtension.showErrorInSnackBar(snackBarHost, message, { key });
-}
-
-function ErrorSnackBar({ entry, host }: { entry: SnackBarEntry; host: SnackBarHost }): ReactNode {
-  useEffect(() => {
-    const timer = setTimeout(() => host.close(entry.id, 'timeout'), entry.duration);
-    return () => clearTimeout(timer);
-  }, [entry, host]);
-  return (
-    <div className="kit-snack-bar" role="alert" data-testid={entry.testId}>
-      <KitIcons.cancel color="#ffffff" />
-      <span className="kit-snack-bar-message">{entry.message}</span>
-      <button type="button" className="kit-snack-bar-action" onClick={() => host.close(entry.id, 'action')}>
-        Fechar
-      </button>
-    </div>
-  );
-}
-
-/** Where the host's snack bars appear: floating at the bottom, over the pages and sheets. */
-export function SnackBarHostView({ host = snackBarHost }: { host?: SnackBarHost }): ReactNode {
-  const entry = useNotifier(host.current);
-  return (
-    <div className="kit-snack-bar-area">{entry ? <ErrorSnackBar key={entry.id} entry={entry} host={host} /> : null}</div>
-  );
 }
