@@ -8,3 +8,10 @@ export {
 } from './notification_message';
 export { ServiceWorkerPushSource, takeLaunchPush, type PushMessageSource } from './push_source';
 export { readPushMessage, type PushMessage } from './push_message';
+export {
+  DeviceTokenServiceImpl,
+  InvalidToken,
+  PermissionDenied,
+  type DeviceTokenService,
+  type TokenPlatform,
+} from './device_token_service';

@@ -1,0 +1,2 @@
+export { InngageInAppWidget } from './in_app/inngage_in_app_widget';
+export { InngageInApp } from './in_app/inngage_in_app';

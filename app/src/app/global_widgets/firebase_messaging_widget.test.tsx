@@ -1,0 +1,49 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Bind, ChildRoute, ModulePageRoute } from 'route_adapter';
+import { TokenRegisterStore } from '@app/modules/push_notification';
+import { ObserverState, TypeOfError, UIError } from '@app/shared/ui_error';
+import { renderShell, resetShell } from '@test_support/app_shell';
+import { FirebaseMessagingWidget } from './firebase_messaging_widget';
+
+class FakeRegistration extends TokenRegisterStore {
+  calls = 0;
+  constructor(private readonly outcome: ObserverState) {
+    super();
+  }
+  call(): Promise<void> {
+    this.calls++;
+    if (this.outcome === ObserverState.hasError) this.error.value = new UIError(TypeOfError.commom, 'Sem token!');
+    this.state.value = this.outcome;
+    return Promise.resolve();
+  }
+}
+
+class Home extends ModulePageRoute {
+  get routes(): ChildRoute[] {
+    return [new ChildRoute('/home', () => <FirebaseMessagingWidget><p>conteúdo</p></FirebaseMessagingWidget>)];
+  }
+}
+
+afterEach(() => resetShell());
+
+describe('push registration view', () => {
+  it('shows the content at once, registers after it, and tells a failure in its sheet', async () => {
+    const registration = new FakeRegistration(ObserverState.hasError);
+    Bind.inject(TokenRegisterStore, registration);
+    renderShell('/home', [new Home()]);
+    expect(screen.getByText('conteúdo')).toBeVisible();
+    const sheet = await screen.findByTestId('token_registration_error');
+    expect(within(sheet).getByText('Sem token!')).toBeVisible();
+    expect(registration.calls).toBeGreaterThanOrEqual(1);
+  });
+
+  it('shows no sheet when notifications were refused', async () => {
+    const registration = new FakeRegistration(ObserverState.none);
+    Bind.inject(TokenRegisterStore, registration);
+    renderShell('/home', [new Home()]);
+    await waitFor(() => expect(registration.state.value).toBe(ObserverState.none));
+    expect(screen.queryByTestId('token_registration_error')).toBeNull();
+    expect(screen.getByText('conteúdo')).toBeVisible();
+  });
+});
