@@ -1,5 +1,8 @@
 export {
   NotificationMessageImpl,
+  addPushMessageListener,
+  type PushMessageListener,
+  type PushOrigin,
   NotificationShellRoute,
   createCloudMessaging,
   resetCloudMessagingConnections,

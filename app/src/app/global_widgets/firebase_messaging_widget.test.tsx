@@ -1,6 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { Bind, ChildRoute, ModulePageRoute } from 'route_adapter';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Bind, ChildRoute, ModulePageRoute, Notifier } from 'route_adapter';
+import { InngageNotificationMessage } from '@app/global_modules/inngage';
+import { AppRemoteConfigStore } from '@app/global_modules/remote_config';
+import { GetLoggedUserStore } from '@app/modules/user_account/features/logged_in_user';
 import { TokenRegisterStore } from '@app/modules/push_notification';
 import { ObserverState, TypeOfError, UIError } from '@app/shared/ui_error';
 import { renderShell, resetShell } from '@test_support/app_shell';
@@ -25,7 +28,10 @@ class Home extends ModulePageRoute {
   }
 }
 
-afterEach(() => resetShell());
+afterEach(() => {
+  resetShell();
+  vi.restoreAllMocks();
+});
 
 describe('push registration view', () => {
   it('shows the content at once, registers after it, and tells a failure in its sheet', async () => {
@@ -45,5 +51,25 @@ describe('push registration view', () => {
     await waitFor(() => expect(registration.state.value).toBe(ObserverState.none));
     expect(screen.queryByTestId('token_registration_error')).toBeNull();
     expect(screen.getByText('conteúdo')).toBeVisible();
+  });
+});
+
+describe('push-marketing start', () => {
+  it.each<[string, string | undefined, string | undefined, ObserverState, boolean]>([
+    ['a project token and a loaded member', 'inngage-token', '12345678909', ObserverState.hasData, true],
+    ['no project token', undefined, '12345678909', ObserverState.hasData, false],
+    ['an empty project token', '', '12345678909', ObserverState.hasData, false],
+    ['a member without CPF', 'inngage-token', '', ObserverState.hasData, false],
+    ['notifications refused', 'inngage-token', '12345678909', ObserverState.none, false],
+  ])('with %s starts: %s', async (_case, inngageToken, taxpayerNumber, outcome, starts) => {
+    const subscribe = vi.spyOn(InngageNotificationMessage, 'subscribe').mockImplementation(() => {});
+    const registration = new FakeRegistration(outcome);
+    if (outcome === ObserverState.none) registration.engagement.value = false;
+    Bind.inject(TokenRegisterStore, registration);
+    Bind.inject(AppRemoteConfigStore, { config: new Notifier({ inngageToken }) } as unknown as AppRemoteConfigStore);
+    Bind.inject(GetLoggedUserStore, { member: new Notifier({ taxpayerNumber }) } as unknown as GetLoggedUserStore);
+    renderShell('/home', [new Home()]);
+    await waitFor(() => expect(registration.calls).toBeGreaterThanOrEqual(1));
+    expect(subscribe).toHaveBeenCalledTimes(starts ? 1 : 0);
   });
 });

@@ -2,12 +2,14 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Bind, useNotifier } from 'route_adapter';
 import { InngageInAppWidget } from '@app/global_modules/inngage';
 import { TokenRegisterStore } from '@app/modules/push_notification';
+import { useCloudMessagingEngagement } from './cloud_messaging_engagement';
 import { useErrorSheetAfterFrame } from './use_error_sheet_after_frame';
 
 function RegistrationState({ store }: { store: TokenRegisterStore }): null {
   const state = useNotifier(store.state);
   const error = useNotifier(store.error);
   useErrorSheetAfterFrame(state, error, 'token_registration_error');
+  useCloudMessagingEngagement(store);
   return null;
 }
 
