@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { takeLaunchPush, type PushMessage } from 'cloud_messaging';
+import { captureLaunchPush, ServiceWorkerPushSource, type PushMessage } from 'cloud_messaging';
 import { listenToPushMessages } from './push_messages';
 
 type Listener = (event: unknown) => void;
@@ -62,9 +62,11 @@ describe('push handling in the worker', () => {
     const opened = new URL(worker.clients.openWindow.mock.calls[0]![0]);
     expect(opened.origin + opened.pathname).toBe('https://app.example/');
     history.replaceState(null, '', opened.pathname + opened.search);
-    expect(takeLaunchPush()).toEqual(message);
+    captureLaunchPush();
     expect(location.search).toBe('');
-    expect(takeLaunchPush()).toBeUndefined();
+    const source = new ServiceWorkerPushSource(false);
+    expect(await source.getInitialMessage()).toEqual(message);
+    expect(await source.getInitialMessage()).toBeUndefined();
   });
 
   it('a tap on a notification the page posted only opens the app', async () => {

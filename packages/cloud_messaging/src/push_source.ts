@@ -26,10 +26,23 @@ function isWorkerPushEvent(value: unknown): value is WorkerPushEvent {
   );
 }
 
+let launchPush: PushMessage | undefined;
+
 /**
- * Takes the message a tapped notification opened the app with out of the address bar, so a reload
- * does not handle it again.
+ * Takes the message a tapped notification opened the app with out of the address bar, at start and
+ * before the address is read as a link, so neither a reload nor the links handle it again.
  */
+export function captureLaunchPush(): void {
+  launchPush = takeLaunchPush();
+}
+
+/** The captured launching message, answered once. */
+function claimLaunchPush(): PushMessage | undefined {
+  const message = launchPush;
+  launchPush = undefined;
+  return message;
+}
+
 export function takeLaunchPush(): PushMessage | undefined {
   if (typeof location === 'undefined') return undefined;
   const address = new URL(location.href);
@@ -57,7 +70,7 @@ export class ServiceWorkerPushSource implements PushMessageSource {
   }
 
   async getInitialMessage(): Promise<PushMessage | undefined> {
-    return takeLaunchPush();
+    return claimLaunchPush();
   }
 
   private listen(type: WorkerPushEvent['type'], handler: (message: PushMessage) => void): () => void {
