@@ -13,6 +13,8 @@ import { installSingleSignOn } from './single_sign_on';
 import { installPostalCodes } from './postal_codes';
 import { installPassword } from './password';
 import { installAccount } from './account';
+import { installTelemedicine } from './telemedicine';
+import { installMemberReferral } from './member_referral';
 import { installCatalogue } from '../catalogue/catalogue_routes';
 
 /** Each area of the platform adds its endpoints here, in one line. */
@@ -31,6 +33,8 @@ const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
   installPostalCodes,
   installPassword,
   installAccount,
+  installTelemedicine,
+  installMemberReferral,
   installCatalogue,
 ];
 
