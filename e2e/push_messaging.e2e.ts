@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
+import { demoPersonas } from 'platform_demo';
 import { appOrigin, openContext, resetPlatform } from './harness';
 import { signInMember } from './member_session';
-import { topRoute } from './routes';
+import { pushRoute, stackNames, topRoute } from './routes';
 
 function shownTab(page: Page): Promise<string | null> {
   return page.locator('[data-route="/main"] section.main-page-view-page:not([hidden])').getAttribute('aria-label');
@@ -41,5 +42,22 @@ describe('push messages', () => {
     await deliverPush(context, page, { data: { route: '/home' } });
     await expect.poll(() => shownTab(page), { timeout: 10_000 }).toBe('Início');
     expect(await topRoute(page)).toBe('/main');
+  });
+
+  it("the app opened by a tapped push, as the worker opens it, leads to the message's route once the member is in", async () => {
+    // Handled as the main screen connects, before the bottom menu has loaded: the route opens as a page.
+    await resetPlatform();
+    const context = await openContext({ serviceWorkers: 'allow' });
+    const page = await context.newPage();
+    const launch = new URL(`${appOrigin}/`);
+    launch.searchParams.set('push', JSON.stringify({ title: 'Pedidos', data: { route: '/orders' } }));
+    await page.goto(launch.href);
+    await expect.poll(() => page.evaluate(() => location.search), { timeout: 10_000 }).toBe('');
+    await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('/onboarding');
+    await pushRoute(page, '/login');
+    await page.getByTestId('login_cpf_text_field').pressSequentially(demoPersonas.maria.taxpayerNumber.replace(/\D/g, ''));
+    await page.getByTestId('password_text_field').fill(demoPersonas.maria.password);
+    await page.getByTestId('login_button').click();
+    await expect.poll(() => stackNames(page), { timeout: 10_000 }).toEqual(['/main', '/orders']);
   });
 });
