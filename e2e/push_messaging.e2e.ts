@@ -61,3 +61,29 @@ describe('push messages', () => {
     await expect.poll(() => stackNames(page), { timeout: 10_000 }).toEqual(['/main', '/orders']);
   });
 });
+
+describe('in-app messages', () => {
+  it('a message over a half-filled form closes by itself and the form keeps its text', async () => {
+    await resetPlatform({ project_config: 'push_marketing' });
+    const context = await openContext({ serviceWorkers: 'allow' });
+    const page = await context.newPage();
+    await page.goto(`${appOrigin}/`);
+    await expect
+      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state), { timeout: 10_000 })
+      .toBe('activated');
+    await signInMember(page);
+    await expect.poll(() => shownTab(page), { timeout: 10_000 }).toBe('Início');
+    await pushRoute(page, '/search');
+    const field = page.locator('[data-route="/search"]').getByRole('textbox').first();
+    await field.fill('pizza');
+
+    const additional = { inapp_message: true, title: 'Oferta do dia', body: 'Só hoje', btn_left_txt: 'Fechar', background_color: '#FFF' };
+    await deliverPush(context, page, { data: { additional_data: JSON.stringify(additional) } });
+    const dialog = page.getByRole('dialog', { name: 'Oferta do dia' });
+    await dialog.waitFor({ timeout: 10_000 });
+    await dialog.getByRole('button', { name: 'Fechar' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await topRoute(page)).toBe('/search');
+    expect(await field.inputValue()).toBe('pizza');
+  });
+});

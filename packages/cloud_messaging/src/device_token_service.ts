@@ -10,6 +10,14 @@ export class PermissionDenied extends Error {
   }
 }
 
+/** This browser has no push, or this build no sender: nothing was asked of the member. */
+export class PushUnavailable extends Error {
+  constructor() {
+    super('push unavailable');
+    this.name = 'PushUnavailable';
+  }
+}
+
 /** The push service gave no token. */
 export class InvalidToken extends Error {
   constructor() {
@@ -46,9 +54,9 @@ export class DeviceTokenServiceImpl implements DeviceTokenService {
 
   constructor(private readonly platform: TokenPlatform = browserPlatform) {}
 
-  /** Asks for the permission, then the token; without push here it counts as refused. */
+  /** Asks for the permission, then the token. */
   async getToken(): Promise<string> {
-    if (!this.platform.available) throw new PermissionDenied();
+    if (!this.platform.available) throw new PushUnavailable();
     const permission = await this.platform.requestPermission();
     this.authorized = permission === 'granted';
     if (!this.authorized) throw new PermissionDenied();

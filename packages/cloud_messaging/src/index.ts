@@ -15,6 +15,7 @@ export {
   DeviceTokenServiceImpl,
   InvalidToken,
   PermissionDenied,
+  PushUnavailable,
   type DeviceTokenService,
   type TokenPlatform,
 } from './device_token_service';

@@ -71,6 +71,8 @@ describe('device registration', () => {
     const registration = store({ ...platform('granted'), available: false });
     await registration.call();
     expect(registration.state.value).toBe(ObserverState.none);
+    expect(registration.error.value).toBeUndefined();
+    expect(registration.engagement.value).toBe(true);
     expect(sent).toEqual([]);
   });
 

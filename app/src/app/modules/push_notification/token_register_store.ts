@@ -1,5 +1,5 @@
 import { Notifier } from 'route_adapter';
-import { PermissionDenied } from 'cloud_messaging';
+import { PermissionDenied, PushUnavailable } from 'cloud_messaging';
 import { StateNotifier } from '@app/shared/state_notifier';
 import { ObserverState } from '@app/shared/ui_error';
 import type { RegisterDevice } from './register_device';
@@ -35,6 +35,8 @@ export class TokenRegisterStoreResolver extends TokenRegisterStore {
       this.engagement.value = false;
       return ObserverState.none;
     }
+    // Nothing to register here; the push-marketing client may still start.
+    if (error instanceof PushUnavailable) return ObserverState.none;
     return ObserverState.hasError;
   }
 }
