@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Bind, Notifier, useNotifier } from 'route_adapter';
-import { InngageNotificationMessage } from '@app/global_modules/inngage';
+import { InngageSDK } from '@app/global_modules/inngage';
 import { AppRemoteConfigStore } from '@app/global_modules/remote_config';
 import { GetLoggedUserStore } from '@app/modules/user_account/features/logged_in_user';
 import type { TokenRegisterStore } from '@app/modules/push_notification';
@@ -18,9 +18,14 @@ export function useCloudMessagingEngagement(store: TokenRegisterStore): void {
     member: Bind.isRegistered(GetLoggedUserStore) ? Bind.find(GetLoggedUserStore).member : new Notifier<Member>(undefined),
   }));
   const engagement = useNotifier(store.engagement);
-  const hasToken = Boolean(useNotifier(sources.config)?.inngageToken);
-  const hasMember = Boolean(useNotifier(sources.member)?.taxpayerNumber);
+  const config = useNotifier(sources.config);
+  const member = useNotifier(sources.member);
   useEffect(() => {
-    if (engagement && hasToken && hasMember) InngageNotificationMessage.subscribe();
-  }, [engagement, hasToken, hasMember]);
+    const token = config?.inngageToken;
+    const cpf = member?.taxpayerNumber;
+    if (!engagement || !token || !cpf) return;
+    const project = config.project?.id;
+    const identifier = project === undefined ? '' : `${project}-${cpf}`;
+    InngageSDK.subscribe(token, { name: member.name, email: member.email, phone: member.cellphone }, identifier);
+  }, [engagement, config, member]);
 }

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bind, ChildRoute, ModulePageRoute, Notifier } from 'route_adapter';
-import { InngageNotificationMessage } from '@app/global_modules/inngage';
+import { InngageSDK } from '@app/global_modules/inngage';
 import { AppRemoteConfigStore } from '@app/global_modules/remote_config';
 import { GetLoggedUserStore } from '@app/modules/user_account/features/logged_in_user';
 import { TokenRegisterStore } from '@app/modules/push_notification';
@@ -62,14 +62,16 @@ describe('push-marketing start', () => {
     ['a member without CPF', 'inngage-token', '', ObserverState.hasData, false],
     ['notifications refused', 'inngage-token', '12345678909', ObserverState.none, false],
   ])('with %s starts: %s', async (_case, inngageToken, taxpayerNumber, outcome, starts) => {
-    const subscribe = vi.spyOn(InngageNotificationMessage, 'subscribe').mockImplementation(() => {});
+    const subscribe = vi.spyOn(InngageSDK, 'subscribe').mockImplementation(() => {});
     const registration = new FakeRegistration(outcome);
     if (outcome === ObserverState.none) registration.engagement.value = false;
     Bind.inject(TokenRegisterStore, registration);
-    Bind.inject(AppRemoteConfigStore, { config: new Notifier({ inngageToken }) } as unknown as AppRemoteConfigStore);
-    Bind.inject(GetLoggedUserStore, { member: new Notifier({ taxpayerNumber }) } as unknown as GetLoggedUserStore);
+    Bind.inject(AppRemoteConfigStore, { config: new Notifier({ inngageToken, project: { id: 3 } }) } as unknown as AppRemoteConfigStore);
+    Bind.inject(GetLoggedUserStore, { member: new Notifier({ taxpayerNumber, name: 'Maria' }) } as unknown as GetLoggedUserStore);
     renderShell('/home', [new Home()]);
     await waitFor(() => expect(registration.calls).toBeGreaterThanOrEqual(1));
-    expect(subscribe).toHaveBeenCalledTimes(starts ? 1 : 0);
+    expect(subscribe.mock.calls).toEqual(
+      starts ? [['inngage-token', { name: 'Maria', email: undefined, phone: undefined }, `3-${taxpayerNumber}`]] : [],
+    );
   });
 });

@@ -1,6 +1,7 @@
 import { addPushMessageListener, type PushMessage, type PushOrigin } from 'cloud_messaging';
 import { InngageInApp } from './in_app/inngage_in_app';
 import { InngageActions } from './in_app/inngage_actions';
+import { InngageService } from './inngage_service';
 
 /** How long after a handled opening another one is dropped whole. */
 export const OPENING_GUARD_MS = 4000;
@@ -19,6 +20,20 @@ function inAppText(message: PushMessage): string | undefined {
 }
 
 let openingGuard = false;
+let appToken = '';
+
+/** Starts the client: the subscription is sent, and pushes are listened to, once per process. */
+export const InngageSDK = {
+  subscribed: false,
+
+  subscribe(token: string, customFields: Record<string, unknown>, identifier: string): void {
+    appToken = token;
+    InngageNotificationMessage.subscribe();
+    if (InngageSDK.subscribed) return;
+    InngageSDK.subscribed = true;
+    InngageService.registerSubscriber({ appToken: token, identifier, customFields, registration: null });
+  },
+};
 
 /** The push-marketing client's share of the app's pushes. */
 export const InngageNotificationMessage = {
@@ -47,6 +62,7 @@ export const InngageNotificationMessage = {
     setTimeout(() => {
       openingGuard = false;
     }, OPENING_GUARD_MS);
+    InngageService.registerNotification(appToken, data.notId ?? '');
     InngageActions.executeAction(data.type, data.url);
   },
 };
@@ -55,5 +71,7 @@ export const InngageNotificationMessage = {
 export function resetInngageClient(): void {
   InngageNotificationMessage.unsubscribe?.();
   InngageNotificationMessage.unsubscribe = undefined;
+  InngageSDK.subscribed = false;
   openingGuard = false;
+  appToken = '';
 }
