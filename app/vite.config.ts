@@ -102,6 +102,13 @@ export default defineConfig(() => {
     },
     // No dependency lists for the lazy chunks in the entry: each route would add its own to the first
     // screen's code. The navigator fetches a chunk before showing it, and the worker's precache serves them.
-    build: { outDir: process.env.APP_OUT_DIR ?? 'dist', emptyOutDir: true, sourcemap: false, modulePreload: false },
+    build: {
+      outDir: process.env.APP_OUT_DIR ?? 'dist',
+      emptyOutDir: true,
+      sourcemap: false,
+      modulePreload: false,
+      // Short chunk names: the entry's route table names every lazy chunk.
+      rolldownOptions: { output: { chunkFileNames: 'assets/c-[hash].js' } },
+    },
   };
 });

@@ -17,6 +17,8 @@ import { installAccount } from './account';
 import { installTelemedicine } from './telemedicine';
 import { installMemberReferral } from './member_referral';
 import { installCatalogue } from '../catalogue/catalogue_routes';
+import { installPrizeDraws } from './prize_draws';
+import { installBrandSearch } from './brand_search';
 
 /** Each area of the platform adds its endpoints here, in one line. */
 const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
@@ -37,6 +39,8 @@ const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
   installTelemedicine,
   installMemberReferral,
   installCatalogue,
+  installPrizeDraws,
+  installBrandSearch,
   installEngagement,
 ];
 
