@@ -22,15 +22,21 @@ async function deliverPush(context: BrowserContext, page: Page, message: unknown
   await session.send('ServiceWorker.deliverPushMessage', { origin: appOrigin, registrationId: await registration, data: JSON.stringify(message) });
 }
 
+/** The app with its worker running, as an installed or returning visitor has it. */
+async function openWithWorker(): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await openContext({ serviceWorkers: 'allow' });
+  const page = await context.newPage();
+  await page.goto(`${appOrigin}/`);
+  await expect
+    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state), { timeout: 10_000 })
+    .toBe('activated');
+  return { context, page };
+}
+
 describe('push messages', () => {
   it('a push that arrives while the app is shown and names a bottom tab switches to that tab', async () => {
     await resetPlatform();
-    const context = await openContext({ serviceWorkers: 'allow' });
-    const page = await context.newPage();
-    await page.goto(`${appOrigin}/`);
-    await expect
-      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state), { timeout: 10_000 })
-      .toBe('activated');
+    const { context, page } = await openWithWorker();
     await signInMember(page);
     await expect.poll(() => shownTab(page), { timeout: 10_000 }).toBe('Início');
 
@@ -65,12 +71,7 @@ describe('push messages', () => {
 describe('in-app messages', () => {
   it('a message over a half-filled form closes by itself and the form keeps its text', async () => {
     await resetPlatform({ project_config: 'push_marketing' });
-    const context = await openContext({ serviceWorkers: 'allow' });
-    const page = await context.newPage();
-    await page.goto(`${appOrigin}/`);
-    await expect
-      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state), { timeout: 10_000 })
-      .toBe('activated');
+    const { context, page } = await openWithWorker();
     await signInMember(page);
     await expect.poll(() => shownTab(page), { timeout: 10_000 }).toBe('Início');
     await pushRoute(page, '/search');

@@ -55,24 +55,23 @@ function CustomTextButton({ text, link, type, textColor, backgroundColor, close 
 }
 
 function ButtonsRow({ model, close }: { model: InAppModel; close: () => void }): ReactNode {
+  const sides = [
+    [model.btnLeftTxt, model.btnLeftActionLink, model.btnLeftActionType, model.btnLeftTxtColor, model.btnLeftBgColor],
+    [model.btnRightTxt, model.btnRightActionLink, model.btnRightActionType, model.btnRightTxtColor, model.btnRightBgColor],
+  ] as const;
   return (
     <div className="inapp-buttons">
-      <CustomTextButton
-        text={model.btnLeftTxt}
-        link={model.btnLeftActionLink}
-        type={model.btnLeftActionType}
-        textColor={model.btnLeftTxtColor}
-        backgroundColor={model.btnLeftBgColor}
-        close={close}
-      />
-      <CustomTextButton
-        text={model.btnRightTxt}
-        link={model.btnRightActionLink}
-        type={model.btnRightActionType}
-        textColor={model.btnRightTxtColor}
-        backgroundColor={model.btnRightBgColor}
-        close={close}
-      />
+      {sides.map(([text, link, type, textColor, backgroundColor], side) => (
+        <CustomTextButton
+          key={side}
+          text={text}
+          link={link}
+          type={type}
+          textColor={textColor}
+          backgroundColor={backgroundColor}
+          close={close}
+        />
+      ))}
     </div>
   );
 }
