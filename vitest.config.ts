@@ -18,6 +18,7 @@ export default defineConfig({
       PLATFORM_ORIGIN: 'http://127.0.0.1:4010',
       VIACEP_ORIGIN: 'http://127.0.0.1:4010/viacep',
       GEOCODER_ORIGIN: 'http://127.0.0.1:4010/geocoder',
+      INNGAGE_ORIGIN: 'http://127.0.0.1:4010/inngage',
       AES_KEY: 'demo-only-key-not-secret-32chars',
       AES_IV: '000102030405060708090a0b0c0d0e0f',
       DEVELOPER_BUILD: true,

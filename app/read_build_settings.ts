@@ -12,6 +12,7 @@ export interface BuildSettings {
   PLATFORM_ORIGIN: string;
   VIACEP_ORIGIN: string;
   GEOCODER_ORIGIN: string;
+  INNGAGE_ORIGIN: string;
   AES_KEY: string;
   AES_IV: string;
   DEVELOPER_BUILD: boolean;
@@ -52,6 +53,7 @@ export function readBuildSettings(env: NodeJS.ProcessEnv = process.env): BuildSe
     PLATFORM_ORIGIN: platformOrigin,
     VIACEP_ORIGIN: (env.VIACEP_ORIGIN ?? `${platformOrigin}/viacep`).replace(/\/+$/, ''),
     GEOCODER_ORIGIN: (env.GEOCODER_ORIGIN ?? `${platformOrigin}/geocoder`).replace(/\/+$/, ''),
+    INNGAGE_ORIGIN: (env.INNGAGE_ORIGIN ?? `${platformOrigin}/inngage`).replace(/\/+$/, ''),
     AES_KEY: env.AES_KEY ?? DEMO_AES_KEY,
     AES_IV: env.AES_IV ?? DEMO_AES_IV,
     DEVELOPER_BUILD: env.DEVELOPER_BUILD === 'true',
@@ -62,7 +64,7 @@ export function readBuildSettings(env: NodeJS.ProcessEnv = process.env): BuildSe
     if (!Number.isInteger(limit) || limit <= 0) throw new Error(`REQUEST_TIMEOUT_MS must be a positive integer: ${env.REQUEST_TIMEOUT_MS}`);
     settings.REQUEST_TIMEOUT_MS = limit;
   }
-  for (const name of ['PLATFORM_ORIGIN', 'VIACEP_ORIGIN', 'GEOCODER_ORIGIN'] as const) requireSecureOrigin(name, settings[name]);
+  for (const name of ['PLATFORM_ORIGIN', 'VIACEP_ORIGIN', 'GEOCODER_ORIGIN', 'INNGAGE_ORIGIN'] as const) requireSecureOrigin(name, settings[name]);
   if (new TextEncoder().encode(settings.AES_KEY).length !== 32) {
     throw new Error('AES_KEY must be 32 bytes of UTF-8');
   }

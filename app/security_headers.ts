@@ -13,7 +13,7 @@ function originOf(address: string): string {
  * live on the platform's image hosts), frames only of https pages (the in-app web view).
  */
 export function contentSecurityPolicy(settings: BuildSettings, options: { forMetaTag?: boolean } = {}): string {
-  const services = [...new Set([settings.PLATFORM_ORIGIN, settings.VIACEP_ORIGIN, settings.GEOCODER_ORIGIN].map(originOf))];
+  const services = [...new Set([settings.PLATFORM_ORIGIN, settings.VIACEP_ORIGIN, settings.GEOCODER_ORIGIN, settings.INNGAGE_ORIGIN].map(originOf))];
   const directives: Array<[string, string[]]> = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'"]],

@@ -6,6 +6,7 @@ declare const __BUILD_SETTINGS__: {
   PLATFORM_ORIGIN: string;
   VIACEP_ORIGIN: string;
   GEOCODER_ORIGIN: string;
+  INNGAGE_ORIGIN: string;
   AES_KEY: string;
   AES_IV: string;
   DEVELOPER_BUILD: boolean;

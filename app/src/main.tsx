@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { factoryAppStorage, StorageManager } from 'app_storage';
-import { createCloudMessaging } from 'cloud_messaging';
+import { captureLaunchPush, createCloudMessaging } from 'cloud_messaging';
 import { captureLaunchAddress } from 'dynamic_link';
 import { RouteNavigator } from 'route_adapter';
 import { buildSettings } from './app/bundled_settings';
@@ -21,6 +21,8 @@ export const STORAGE_BLOCKED_NOTICE =
 
 export async function main(): Promise<void> {
   // Before any screen can change the address: the onboarding reads it as the launching link.
+  // A tapped push's message leaves the address first, so the address is not taken for a link.
+  captureLaunchPush();
   captureLaunchAddress();
   await NewRelicSettings.start(['android'], async () => {
     const root = document.getElementById('root');

@@ -1,10 +1,12 @@
 /// <reference lib="webworker" />
 import { cleanupOutdatedCaches, matchPrecache, precacheAndRoute } from 'workbox-precaching';
+import { listenToPushMessages } from './worker/push_messages';
 
 declare const self: ServiceWorkerGlobalScope;
 
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
+listenToPushMessages(self);
 
 /** Any address of the app starts the app: without network a navigation gets the precached shell. */
 async function shell(request: Request): Promise<Response> {

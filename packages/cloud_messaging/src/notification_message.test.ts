@@ -59,6 +59,7 @@ describe('push message facade', () => {
   });
 
   it('switches to the tab a message names, pushes known routes, and ignores unknown ones', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const source = new FakePushSource();
     const facade = createCloudMessaging(source);
     const tabs: NotificationShellRoute[] = [];
@@ -76,6 +77,31 @@ describe('push message facade', () => {
     source.opened[0]!({ data: { route: 'javascript:alert(1)' } });
     source.opened[0]!({ data: {} });
     expect(navigatorKey.currentState.stack.value.map((entry) => entry.name)).toEqual(['/', '/wallet']);
+  });
+
+  it.each<[string, string, number | undefined, string[]]>([
+    ['a menu destination', '/bookmarks', 1, ['/']],
+    ['an entry route', '/wallet', undefined, ['/', '/wallet']],
+    ['an inner step of a flow, as its first page', '/wallet/review', undefined, ['/', '/wallet']],
+    ['an address on another host', '//evil.example/wallet', undefined, ['/']],
+    ['a script address', 'javascript:alert(1)', undefined, ['/']],
+    ['an outside address', 'https://evil.example/wallet', undefined, ['/']],
+    ['an unknown path', '/no_such_page', undefined, ['/']],
+  ])('a push naming %s (%s) opens only what the route table allows', async (_case, route, tab, stack) => {
+    navigatorKey.currentState.setPages([new ChildRoute('/', page), new ChildRoute('/wallet', page), new ChildRoute('/wallet/review', page), new ChildRoute('/bookmarks', page)]);
+    navigatorKey.currentState.flowEntries = new Map([['/wallet/review', '/wallet']]);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const source = new FakePushSource();
+    const facade = createCloudMessaging(source);
+    const tabs: number[] = [];
+    facade.listenShellRouteChange((event) => tabs.push(event.index));
+    facade.setupInteractedMessage();
+    source.opened[0]!({ data: { route } });
+    source.opened[0]!({ data: { route } });
+    await vi.waitFor(() => expect(navigatorKey.currentState.stack.value.map((entry) => entry.name)).toEqual(stack));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(tabs).toEqual(tab === undefined ? [] : [tab, tab]);
+    expect(warn).toHaveBeenCalledTimes(stack.length === 1 && tab === undefined ? 1 : 0);
   });
 
   it('keeps delivering tab changes after a handler throws', async () => {

@@ -14,9 +14,24 @@ export interface NotificationMessage {
 
 export type PushEventReporter = (message: PushMessage) => void;
 
+/** How a message reached the app: it launched it, arrived while shown, or was tapped in the tray. */
+export type PushOrigin = 'launch' | 'foreground' | 'opened';
+export type PushMessageListener = (message: PushMessage, origin: PushOrigin) => void;
+
+// Other clients of the same pushes (the push-marketing client) get every message the app gets.
+const messageListeners = new Set<PushMessageListener>();
+
+/** Hands every push that reaches the app to `listener` as well; the answer stops it. */
+export function addPushMessageListener(listener: PushMessageListener): () => void {
+  messageListeners.add(listener);
+  return () => messageListeners.delete(listener);
+}
+
 // Sources are connected once per process, whatever facade or screen asks again.
 let connected = false;
 let initialMessageTaken = false;
+// Routes refused so far, each logged the first time only.
+const refusedRoutes = new Set<string>();
 
 export class NotificationMessageImpl implements NotificationMessage {
   private readonly listeners = new Set<(route: NotificationShellRoute) => void>();
@@ -39,14 +54,14 @@ export class NotificationMessageImpl implements NotificationMessage {
       initialMessageTaken = true;
       void this.source
         .getInitialMessage()
-        .then((message) => message && this.handle(message))
+        .then((message) => message && this.handle(message, 'launch'))
         .catch((error: unknown) => console.warn('push: launching message unavailable', error));
     }
     this.source.onForegroundMessage((message) => {
       void this.source.showLocalNotification(message).catch(() => {});
-      this.handle(message);
+      this.handle(message, 'foreground');
     });
-    this.source.onOpenedMessage((message) => this.handle(message));
+    this.source.onOpenedMessage((message) => this.handle(message, 'opened'));
   }
 
   listenShellRouteChange(handler: (route: NotificationShellRoute) => void): () => void {
@@ -61,11 +76,18 @@ export class NotificationMessageImpl implements NotificationMessage {
     return () => this.listeners.delete(guarded);
   }
 
-  private handle(message: PushMessage): void {
+  private handle(message: PushMessage, origin: PushOrigin): void {
     try {
       this.reportPushEvent(message);
     } catch (error) {
       console.warn('push: event report failed', error);
+    }
+    for (const listener of messageListeners) {
+      try {
+        listener(message, origin);
+      } catch (error) {
+        console.warn('push: a message listener failed', error);
+      }
     }
     const route = message.data.route;
     if (!route) return;
@@ -79,7 +101,12 @@ export class NotificationMessageImpl implements NotificationMessage {
     }
     const navigator = navigatorKey.currentState;
     const checked = navigator.outsideRoute(route);
-    if (checked) void navigator.pushNamed(checked);
+    if (checked) {
+      void navigator.pushNamed(checked);
+    } else if (!refusedRoutes.has(route)) {
+      refusedRoutes.add(route);
+      console.warn('push: a route outside the route table was not opened');
+    }
   }
 }
 
@@ -94,4 +121,5 @@ export function createCloudMessaging(
 export function resetCloudMessagingConnections(): void {
   connected = false;
   initialMessageTaken = false;
+  refusedRoutes.clear();
 }

@@ -1,9 +1,6 @@
-/** A push message as the app sees it: its data keys ("route", ...). */
-export interface PushMessage {
-  data: Record<string, string>;
-  title?: string;
-  body?: string;
-}
+import { LAUNCH_PUSH_KEY, readPushMessage, type PushMessage } from './push_message';
+
+export type { PushMessage };
 
 /** Where push messages come from; the browser's is the service worker, tests use a fake. */
 export interface PushMessageSource {
@@ -25,30 +22,63 @@ function isWorkerPushEvent(value: unknown): value is WorkerPushEvent {
   if (typeof value !== 'object' || value === null) return false;
   const event = value as Partial<WorkerPushEvent>;
   return (
-    (event.type === 'push-foreground' || event.type === 'push-opened') &&
-    typeof event.message === 'object' &&
-    event.message !== null &&
-    typeof event.message.data === 'object'
+    event.type === 'push-foreground' || event.type === 'push-opened'
   );
 }
 
-/** Push through the app's service worker; inert when the browser has no push or the build no sender. */
+let launchPush: PushMessage | undefined;
+
+/**
+ * Takes the message a tapped notification opened the app with out of the address bar, at start and
+ * before the address is read as a link, so neither a reload nor the links handle it again.
+ */
+export function captureLaunchPush(): void {
+  launchPush = takeLaunchPush();
+}
+
+/** The captured launching message, answered once. */
+function claimLaunchPush(): PushMessage | undefined {
+  const message = launchPush;
+  launchPush = undefined;
+  return message;
+}
+
+export function takeLaunchPush(): PushMessage | undefined {
+  if (typeof location === 'undefined') return undefined;
+  const address = new URL(location.href);
+  const text = address.searchParams.get(LAUNCH_PUSH_KEY);
+  if (text === null) return undefined;
+  address.searchParams.delete(LAUNCH_PUSH_KEY);
+  history.replaceState(history.state, '', address.pathname + address.search + address.hash);
+  try {
+    return readPushMessage(JSON.parse(text));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Push through the app's service worker, which hands over what it receives; a token (and so a sender)
+ * is available only where the browser has push and the build a sender.
+ */
 export class ServiceWorkerPushSource implements PushMessageSource {
   readonly available: boolean;
+  private readonly hasWorker = typeof navigator !== 'undefined' && 'serviceWorker' in navigator;
 
   constructor(configured: boolean) {
-    this.available =
-      configured && typeof navigator !== 'undefined' && 'serviceWorker' in navigator && typeof PushManager !== 'undefined';
+    this.available = configured && this.hasWorker && typeof PushManager !== 'undefined';
   }
 
   async getInitialMessage(): Promise<PushMessage | undefined> {
-    return undefined;
+    return claimLaunchPush();
   }
 
   private listen(type: WorkerPushEvent['type'], handler: (message: PushMessage) => void): () => void {
-    if (!this.available) return () => {};
+    if (!this.hasWorker) return () => {};
     const listener = (event: MessageEvent<unknown>): void => {
-      if (isWorkerPushEvent(event.data) && event.data.type === type) handler(event.data.message);
+      if (!isWorkerPushEvent(event.data) || event.data.type !== type) return;
+      const message = readPushMessage(event.data.message);
+      if (message) handler(message);
     };
     navigator.serviceWorker.addEventListener('message', listener);
     return () => navigator.serviceWorker.removeEventListener('message', listener);
@@ -63,8 +93,9 @@ export class ServiceWorkerPushSource implements PushMessageSource {
   }
 
   async showLocalNotification(message: PushMessage): Promise<void> {
-    if (!this.available || Notification.permission !== 'granted') return;
+    if (!this.hasWorker || typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
     const registration = await navigator.serviceWorker.ready;
-    await registration.showNotification(message.title ?? '', { body: message.body ?? '', data: message.data });
+    // Already handled when it arrived: its tap only brings the app forward.
+    await registration.showNotification(message.title ?? '', { body: message.body ?? '' });
   }
 }

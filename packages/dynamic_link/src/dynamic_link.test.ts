@@ -59,3 +59,18 @@ describe('links while the app runs', () => {
     expect(seen).toEqual(['/wallet', '/orders']);
   });
 });
+
+describe('installed app launches', () => {
+  it('hands over each later launch, not the one that opened the page', () => {
+    captureLaunchAddress('https://clube.example/?token=abc');
+    let consumer: ((params: { targetURL?: string }) => void) | undefined;
+    const source = new BrowserDynamicLinkSource({ setConsumer: (given) => (consumer = given) });
+    const links: string[] = [];
+    source.onLink((link) => links.push(link.href));
+    consumer!({ targetURL: 'https://clube.example/?token=abc' });
+    consumer!({ targetURL: 'https://clube.example/wallet' });
+    consumer!({});
+    consumer!({ targetURL: 'https://clube.example/?token=abc' });
+    expect(links).toEqual(['https://clube.example/wallet', 'https://clube.example/?token=abc']);
+  });
+});

@@ -1,4 +1,4 @@
-import { claimLaunchAddress } from './launch_address';
+import { claimLaunchAddress, isLaunchAddress } from './launch_address';
 
 export type DynamicLinkHandler = (link: URL | undefined) => void | Promise<void>;
 
@@ -33,14 +33,34 @@ export function parseLink(text: string, base?: string): URL | undefined {
   }
 }
 
-/** Links of the browser: the address the app was opened with, and links the service worker posts. */
+/** An installed app's queue of the addresses it is launched with. */
+export interface LaunchQueue {
+  setConsumer(consumer: (params: { targetURL?: string }) => void): void;
+}
+
+/**
+ * Links of the browser: the address the app was opened with, links the service worker posts, and the
+ * addresses an installed app is launched with while it runs.
+ */
 export class BrowserDynamicLinkSource implements DynamicLinkSource {
+  constructor(
+    private readonly launchQueue: LaunchQueue | undefined = (globalThis as { launchQueue?: LaunchQueue }).launchQueue,
+  ) {}
+
   async initialLink(): Promise<URL | undefined> {
     const address = claimLaunchAddress();
     return address && carriesLink(address) ? address : undefined;
   }
 
   onLink(handler: (link: URL) => void): void {
+    let first = true;
+    this.launchQueue?.setConsumer(({ targetURL }) => {
+      // The launch that opened this page is already the launching link.
+      const opening = first && targetURL !== undefined && isLaunchAddress(targetURL);
+      first = false;
+      const link = targetURL === undefined || opening ? undefined : parseLink(targetURL);
+      if (link) handler(link);
+    });
     if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
     navigator.serviceWorker.addEventListener('message', (event: MessageEvent<unknown>) => {
       if (!isDynamicLinkMessage(event.data)) return;

@@ -30,6 +30,11 @@ export function claimLaunchAddress(): URL | undefined {
   return captured;
 }
 
+/** Whether `href` is the address the app was opened with (which is handed over as the launching link). */
+export function isLaunchAddress(href: string): boolean {
+  return captured?.href === href;
+}
+
 /** Tests only. */
 export function resetLaunchAddress(): void {
   captured = undefined;

@@ -5,6 +5,7 @@ import { installCustomMessages } from './custom_messages';
 import { installMember } from './member';
 import { installPlaces } from './places';
 import { installGeocoder } from './geocoder';
+import { installEngagement } from './engagement';
 import { installSignIn } from './sign_in';
 import { installMenus } from './menus';
 import { installCustomFields } from './custom_fields';
@@ -42,6 +43,7 @@ const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
   installPrizeDraws,
   installBrandSearch,
   installWallet,
+  installEngagement,
 ];
 
 export function installRoutes(router: DemoRouter, state: DemoState): void {

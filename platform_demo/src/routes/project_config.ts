@@ -5,7 +5,7 @@ import { STORE_INFO_VARIANT, withStoreInfoVariant } from './store_info_variants'
 /**
  * The project configuration. Tests pick another answer with `state.variants.project_config`:
  * "no_customization", "no_support_info", "no_support_url", "empty_body", "server_error", "wrong_types",
- * "external", "no_signup", "single_sign_on".
+ * "external", "no_signup", "single_sign_on", "push_marketing" (with a push-marketing token).
  */
 export const PROJECT_CONFIG_VARIANT = 'project_config';
 
@@ -124,6 +124,9 @@ function projectConfig(variant: string | undefined, origin: string, appOrigin?: 
       return { status: 500, body: { error: 'Erro ao carregar a configuração' } };
     case 'wrong_types':
       (config.project as Block).id = '1';
+      return { status: 200, body: config };
+    case 'push_marketing':
+      config.inngage_token = 'inngage-demo-token';
       return { status: 200, body: config };
     case 'external':
     case 'no_signup':
