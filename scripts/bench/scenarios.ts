@@ -28,7 +28,11 @@ export interface Row {
 }
 
 interface BenchWindow {
-  bench: { longTasks: { start: number; duration: number }[]; marks: Record<string, number> };
+  bench: {
+    longTasks: { start: number; duration: number }[];
+    marks: Record<string, number>;
+    swipeAlong(element: Element, limit: number): Promise<number>;
+  };
 }
 
 /**
@@ -63,6 +67,19 @@ const INSTRUMENT = `
     requestAnimationFrame(frame);
   }
   requestAnimationFrame(frame);
+  // Swipes a horizontal paged grid a tile width a frame until it shows \`limit\` items or no tail is left.
+  state.swipeAlong = (element, limit) => new Promise((resolve, reject) => {
+    const giveUp = performance.now() + 240000;
+    const shown = () => element.querySelectorAll(':scope > .kit-paged-item:not(.kit-paged-tail)').length;
+    const step = () => {
+      if (performance.now() > giveUp) return reject(new Error('strip stuck at ' + shown() + ' items'));
+      const done = element.querySelector(':scope > .kit-paged-tail') === null;
+      if (shown() >= limit || (done && element.scrollLeft + element.clientWidth >= element.scrollWidth - 1)) return resolve(shown());
+      element.scrollBy({ left: 120 });
+      requestAnimationFrame(step);
+    };
+    step();
+  });
 `;
 
 async function untilMarked(page: Page, name: string): Promise<number> {
@@ -223,8 +240,6 @@ export const appHome: Scenario = {
 /** Every online partner of the large catalogue: what home's newest strip holds at its end. */
 const LARGE_ONLINE_PARTNERS = largeDemoCatalogue().partners.filter((partner) => partner.kinds.includes('online')).length;
 
-const NEWEST_STRIP = '[data-route="/main"] #home_tab_panel_0 .horizontal-grid-of-organizations:has(.kit-paged-grid) >> nth=1';
-
 /**
  * The large catalogue: home's newest strip (every online partner, page by page) scrolled to its end,
  * with the JS heap read after a forced collection before, halfway, at the end, and after opening a
@@ -243,7 +258,9 @@ export const appLargeCatalogue: Scenario = {
       return (await cdp.send('Runtime.getHeapUsage')).usedSize;
     };
     await signIn(page, origin);
-    const strip = page.locator(NEWEST_STRIP);
+    const strip = page
+      .locator('[data-route="/main"] #home_tab_panel_0 .horizontal-grid-of-organizations')
+      .filter({ has: page.getByText('Novidades', { exact: true }) });
     const grid = strip.locator('.kit-paged-grid');
     const items = grid.locator('> .kit-paged-item:not(.kit-paged-tail)');
     await items.first().waitFor({ timeout: 60_000 });
@@ -251,24 +268,9 @@ export const appLargeCatalogue: Scenario = {
     const shownAtStart = await items.count();
     const heapAtStart = await heap();
 
-    // Swipes along the strip a tile width a frame until no tail is left; halfway it pauses for a reading.
+    // Along the strip to its end, with a pause halfway for a reading.
     const scrollUntil = (stopAt: number) =>
-      grid.evaluate(
-        (element, limit) =>
-          new Promise<number>((resolve, reject) => {
-            const giveUp = performance.now() + 240_000;
-            const shown = () => element.querySelectorAll(':scope > .kit-paged-item:not(.kit-paged-tail)').length;
-            const step = () => {
-              if (performance.now() > giveUp) return reject(new Error(`strip stuck at ${shown()} items`));
-              const done = element.querySelector(':scope > .kit-paged-tail') === null;
-              if (shown() >= limit || (done && element.scrollLeft + element.clientWidth >= element.scrollWidth - 1)) return resolve(shown());
-              element.scrollBy({ left: 120 });
-              requestAnimationFrame(step);
-            };
-            step();
-          }),
-        stopAt,
-      );
+      grid.evaluate((element, limit) => (window as unknown as BenchWindow).bench.swipeAlong(element, limit), stopAt);
     const scrollStart = await page.evaluate(() => performance.now());
     const halfway = await scrollUntil(Math.floor(LARGE_ONLINE_PARTNERS / 2));
     const scrollPaused = await page.evaluate(() => performance.now());
