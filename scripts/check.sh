@@ -52,7 +52,10 @@ export E2E_PLATFORM_PORT="${E2E_PLATFORM_PORT:-4610}"
 export E2E_APP_PORT="${E2E_APP_PORT:-4673}"
 step "production build" env DEVELOPER_BUILD=true PLATFORM_ORIGIN="http://127.0.0.1:${E2E_PLATFORM_PORT}" \
   npx vite build app --logLevel warn
-step "start-up size" npx tsx scripts/size_check.ts app/dist
+# The size budget is about what ships: a build without the developer routes and test hooks.
+step "shipped build" env PLATFORM_ORIGIN="http://127.0.0.1:${E2E_PLATFORM_PORT}" APP_OUT_DIR="$PWD/test-results/shipped_dist" \
+  npx vite build app --logLevel warn
+step "start-up size" npx tsx scripts/size_check.ts test-results/shipped_dist
 step "fault injection" npx tsx scripts/chaos_check.ts
 vitest_step "browser journeys" test-results/e2e.json npx vitest run --config e2e/vitest.config.ts
 

@@ -59,3 +59,11 @@ export { fullPageSize, type FetchPage } from './paged/use_paged_items';
 export { QrCodeScanner, NO_PERMISSION_TEXT, type QrCodeScannerProps } from './qr_scanner/qr_code_scanner';
 export { CameraPermissionDenied, QrScannerController, type QrScannerDependencies } from './qr_scanner/qr_scanner_controller';
 export { JsQrDecoder, NativeBarcodeDecoder, createQrDecoder, type QrDecoder } from './qr_scanner/qr_decoder';
+export {
+  FilterBar,
+  ToggleFilterButton,
+  ToggleFiltersWidget,
+  type FilterBarProps,
+  type ToggleFilterButtonProps,
+  type ToggleFiltersWidgetProps,
+} from './filters/filters';

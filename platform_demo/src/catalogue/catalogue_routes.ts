@@ -23,6 +23,8 @@ export const CATALOGUE_VARIANT = 'catalogue';
 export const ORGANIZATIONS_VARIANT = 'organizations';
 export const BRANCHES_VARIANT = 'branches';
 export const FAVORITES_VARIANT = 'favorites';
+/** `partner` "detail_error": the partner page's detail request fails with 500. */
+export const PARTNER_VARIANT = 'partner';
 
 export const PAGE_SIZE = 15;
 const FAVORITES_AREA = 'favorites';
@@ -44,11 +46,11 @@ registerArea(FAVORITES_AREA, (): FavoritesArea => ({
 
 type Point = { lat: number; lng: number };
 
-function catalogueOf(state: DemoState): Catalogue {
+export function catalogueOf(state: DemoState): Catalogue {
   return state.variants[CATALOGUE_VARIANT] === 'large' ? largeDemoCatalogue() : defaultDemoCatalogue();
 }
 
-function favoritesOf(state: DemoState): Set<number> {
+export function favoritesOf(state: DemoState): Set<number> {
   const { byMember } = area<FavoritesArea>(state, FAVORITES_AREA);
   let own = byMember.get(SESSION_MEMBER_ID);
   if (!own) {
@@ -266,6 +268,7 @@ export function installCatalogue(router: DemoRouter, state: DemoState): void {
     if (!isMemberSession(request)) return sessionRefused();
     const partner = catalogueOf(state).byId.get(Number(request.params.id));
     if (!partner) return { status: 404, body: { error: 'Organização não encontrada' } };
+    if (state.variants[PARTNER_VARIANT] === 'detail_error') return { status: 500, body: { error: 'Não foi possível carregar a marca' } };
     const unknownKind = state.variants[BRANCHES_VARIANT] === 'unknown_kind';
     return { status: 200, body: organizationV2(partner, originOf(request), favoritesOf(state), pointOf(request), unknownKind) };
   });

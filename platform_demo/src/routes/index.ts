@@ -13,7 +13,10 @@ import { installSingleSignOn } from './single_sign_on';
 import { installPostalCodes } from './postal_codes';
 import { installPassword } from './password';
 import { installAccount } from './account';
+import { installTelemedicine } from './telemedicine';
+import { installMemberReferral } from './member_referral';
 import { installCatalogue } from '../catalogue/catalogue_routes';
+import { installBrandSearch } from './brand_search';
 
 /** Each area of the platform adds its endpoints here, in one line. */
 const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
@@ -31,7 +34,10 @@ const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
   installPostalCodes,
   installPassword,
   installAccount,
+  installTelemedicine,
+  installMemberReferral,
   installCatalogue,
+  installBrandSearch,
 ];
 
 export function installRoutes(router: DemoRouter, state: DemoState): void {

@@ -1,6 +1,7 @@
 import type { DemoRouter } from '../router';
 import { area, registerArea, type DemoState } from '../state';
 import { isMemberSession, sessionRefused } from './demo_session';
+import { TELEMEDICINE_STATES, TELEMEDICINE_STATE_VARIANT } from './telemedicine';
 
 /**
  * The signed-in member and their address. Tests pick other answers with `state.variants.users_me`
@@ -41,7 +42,9 @@ registerArea(MEMBER_AREA, demoMember);
 export function installMember(router: DemoRouter, state: DemoState): void {
   router.get('/api/v2/users/me', (request) => {
     if (!isMemberSession(request)) return sessionRefused();
-    const { profile } = area<DemoMember>(state, MEMBER_AREA);
+    const member = area<DemoMember>(state, MEMBER_AREA).profile;
+    const telemedicine = TELEMEDICINE_STATES[state.variants[TELEMEDICINE_STATE_VARIANT] ?? ''];
+    const profile = telemedicine ? { ...member, telemedicine } : member;
     switch (state.variants[USERS_ME_VARIANT]) {
       case 'no_telemedicine': {
         const { telemedicine: _telemedicine, ...rest } = profile;

@@ -1,12 +1,13 @@
 import { ChildRoute, ModulePageRoute } from 'route_adapter';
+import { organizationRoute } from '../modules/organization/organization_module_route';
 import { UnknownScreen } from './unknown_module';
 
 /** Aliases of partner, coupon and gift-card destinations written with the singular "organization". */
 export class TemporaryRoutes extends ModulePageRoute {
   get routes(): ChildRoute[] {
     return [
-      new ChildRoute('/organization/:organizationId', () => <UnknownScreen />),
-      new ChildRoute('/organization/:organizationId/branches/:branchId', () => <UnknownScreen />),
+      new ChildRoute('/organization/:organizationId', organizationRoute),
+      new ChildRoute('/organization/:organizationId/branches/:branchId', organizationRoute),
       new ChildRoute('/organization/:organizationId/coupons/:couponId', () => <UnknownScreen />),
       new ChildRoute('/organization/:organizationId/branch/:branchId/coupon/:couponId', () => <UnknownScreen />),
       new ChildRoute('/organization/:organization_id/gift_cards', () => <UnknownScreen />),

@@ -57,4 +57,5 @@ export const KitIcons = {
   expandLess: icon('m12 8-6 6 1.41 1.41L12 10.83l4.59 4.58L18 14z'),
   arrowForwardIos: icon('M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z'),
   arrowBack: icon('M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z'),
+  swapVert: icon('M16 17.01V10h-2v7.01h-3L15 21l4-3.99zM9 3 5 6.99h3V14h2V6.99h3z'),
 } satisfies Record<string, KitIcon>;

@@ -27,7 +27,9 @@ function scrollParent(element: HTMLElement): HTMLElement | Window {
 }
 
 function scrollOffset(scroller: HTMLElement | Window): number {
-  return scroller instanceof Window ? scroller.scrollY : scroller.scrollTop;
+  // A window of another realm (a test's document) fails `instanceof Window`; read whichever offset it has.
+  const offset = 'scrollY' in scroller ? scroller.scrollY : scroller.scrollTop;
+  return Number.isFinite(offset) ? offset : 0;
 }
 
 /**

@@ -1,4 +1,8 @@
 import { createHttp } from '@app/data/http_adapter';
+import { GetOrganization, type GetOrganizationUsecase } from './domain/usecases/get_organization';
+import { OrganizationDatasourceImpl } from './external/organization_details_datasource_impl';
+import { GetBranches, type GetBranchesUsecase } from './domain/usecases/get_branches';
+import { BranchDatasourceImpl } from './external/branch_datasource_impl';
 import {
   OrganizationsListingsUsecase,
   OrganizationUseCaseImpl,
@@ -14,4 +18,12 @@ export function createOrganizationUsecase(): OrganizationUseCases {
 
 export function factoryIOrganizationsListings(): IOrganizationsListings {
   return new OrganizationsListingsUsecase(new OrganizationsListingsDatasourceImpl(createHttp()));
+}
+
+export function createGetBranches(): GetBranchesUsecase {
+  return new GetBranches(new BranchDatasourceImpl(createHttp()));
+}
+
+export function stubOfGetOrganization(): GetOrganizationUsecase {
+  return new GetOrganization(new OrganizationDatasourceImpl(createHttp()));
 }

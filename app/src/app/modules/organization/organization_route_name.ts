@@ -11,3 +11,9 @@ export const OrganizationRouteName = {
     return OrganizationRouteName.organizationsByCategory.replace(':categoryId', String(id));
   },
 };
+
+/** A route id made only of digits, as a number; anything else is no id. */
+export function routeIdOf(text: string | undefined): number | undefined {
+  if (text === undefined || !/^\d{1,15}$/.test(text)) return undefined;
+  return Number(text);
+}

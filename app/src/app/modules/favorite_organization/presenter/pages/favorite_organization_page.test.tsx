@@ -25,6 +25,10 @@ const server = setupPlatformServer(
     sent.push(`DELETE ${String(params.id)}`);
     return new HttpResponse(null, { status: 204 });
   }),
+  // The partner page a card opens.
+  http.get(`${platformOrigin}/api/v2/users/address`, () => HttpResponse.json({ full_address: null, lat: null, lng: null })),
+  http.get(`${platformOrigin}/api/v2/organizations/:id/branches`, () => HttpResponse.json([])),
+  http.get(`${platformOrigin}/api/v2/organizations/:id`, ({ params }) => HttpResponse.json({ id: Number(params.id), name: 'Parceiro' })),
 );
 
 class Start extends ModulePageRoute {

@@ -1,0 +1,1 @@
+export { LocationStore } from './presenter/stores/location_store';
