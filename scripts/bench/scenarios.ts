@@ -264,6 +264,8 @@ export const appLargeCatalogue: Scenario = {
     const grid = strip.locator('.kit-paged-grid');
     const items = grid.locator('> .kit-paged-item:not(.kit-paged-tail)');
     await items.first().waitFor({ timeout: 60_000 });
+    // The strip's far end only counts once the strip itself is on screen.
+    await strip.scrollIntoViewIfNeeded();
     await page.waitForTimeout(500);
     const shownAtStart = await items.count();
     const heapAtStart = await heap();
