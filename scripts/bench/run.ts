@@ -40,6 +40,7 @@ try {
     // Interleaved, and in turned order every other round, so drift on the machine hits both sites alike.
     const order = round % 2 === 1 ? scenarios : [...scenarios].reverse();
     for (const scenario of order) {
+      if (scenario.rounds !== undefined && round > scenario.rounds) continue;
       const tools: RunTools = {
         origin: scenario.site === 'app' ? app.origin : bare.origin,
         platformOrigin: platform.origin,

@@ -14,6 +14,8 @@ export interface RunTools {
 export interface Scenario {
   name: string;
   site: 'app' | 'bare';
+  /** Runs in this many first rounds only, for a visit too long to repeat every round. */
+  rounds?: number;
   run(tools: RunTools): Promise<Record<string, number>>;
 }
 
@@ -67,14 +69,14 @@ const INSTRUMENT = `
     requestAnimationFrame(frame);
   }
   requestAnimationFrame(frame);
-  // Swipes a horizontal paged grid a tile width a frame until it shows \`limit\` items or no tail is left.
-  state.swipeAlong = (element, limit) => new Promise((resolve, reject) => {
+  // Swipes a horizontal paged grid a tile width a frame until it shows \`limit\` items, no tail is left
+  // or four minutes have passed; resolves with the items shown.
+  state.swipeAlong = (element, limit) => new Promise((resolve) => {
     const giveUp = performance.now() + 240000;
     const shown = () => element.querySelectorAll(':scope > .kit-paged-item:not(.kit-paged-tail)').length;
     const step = () => {
-      if (performance.now() > giveUp) return reject(new Error('strip stuck at ' + shown() + ' items'));
       const done = element.querySelector(':scope > .kit-paged-tail') === null;
-      if (shown() >= limit || (done && element.scrollLeft + element.clientWidth >= element.scrollWidth - 1)) return resolve(shown());
+      if (shown() >= limit || performance.now() > giveUp || (done && element.scrollLeft + element.clientWidth >= element.scrollWidth - 1)) return resolve(shown());
       element.scrollBy({ left: 120 });
       requestAnimationFrame(step);
     };
@@ -248,6 +250,7 @@ const LARGE_ONLINE_PARTNERS = largeDemoCatalogue().partners.filter((partner) => 
 export const appLargeCatalogue: Scenario = {
   name: 'app: large catalogue, newest strip to its end',
   site: 'app',
+  rounds: 1,
   async run({ origin, platformOrigin, newPage }) {
     await platformCall(platformOrigin, '/__demo/reset');
     await platformCall(platformOrigin, '/__demo/variants', { catalogue: 'large' });
@@ -304,6 +307,7 @@ export const appLargeCatalogue: Scenario = {
     const secondPerItem = perItem(heapAtEnd - heapAtHalf, shownAtEnd - halfway);
     return {
       largeItemsShown: shownAtEnd,
+      largeScrollTime: scrollEnd - scrollStart - (resumed - scrollPaused),
       largeScrollLongTasks: firstHalf.count + secondHalf.count,
       largeScrollLongestTask: Math.max(firstHalf.longest, secondHalf.longest),
       largeHeapAtStart: heapAtStart,
@@ -347,6 +351,7 @@ export const rows: Row[] = [
   { measure: "long tasks over 50 ms in the carousel's 3 turns", unit: 'count', app: 'carouselLongTasks', target: { max: 0 } },
   { measure: "longest task in the carousel's turns", unit: 'ms', app: 'carouselLongestTask', target: { max: 50 } },
   { measure: 'large catalogue: partners in the strip at its end', unit: 'count', app: 'largeItemsShown', target: { min: LARGE_ONLINE_PARTNERS } },
+  { measure: 'large catalogue: time swiping', unit: 'ms', app: 'largeScrollTime', target: {} },
   { measure: 'large catalogue: long tasks over 50 ms while scrolling', unit: 'count', app: 'largeScrollLongTasks', target: { max: 0 } },
   { measure: 'large catalogue: longest task while scrolling', unit: 'ms', app: 'largeScrollLongestTask', target: { max: 50 } },
   { measure: 'large catalogue: JS heap before scrolling', unit: 'B', app: 'largeHeapAtStart', target: {} },
