@@ -40,6 +40,7 @@ try {
     // Interleaved, and in turned order every other round, so drift on the machine hits both sites alike.
     const order = round % 2 === 1 ? scenarios : [...scenarios].reverse();
     for (const scenario of order) {
+      if (scenario.rounds !== undefined && round > scenario.rounds) continue;
       const tools: RunTools = {
         origin: scenario.site === 'app' ? app.origin : bare.origin,
         platformOrigin: platform.origin,
@@ -80,6 +81,7 @@ function median(values: number[]): number {
 
 function shown(value: number, unit: Row['unit']): string {
   if (unit === 'yes') return value >= 1 ? 'yes' : 'no';
+  if (unit === '×') return `${value.toFixed(2)}×`;
   return `${Math.round(value).toLocaleString('en')}${unit === 'count' ? '' : ` ${unit}`}`;
 }
 
@@ -88,7 +90,10 @@ function spread(values: number[] | undefined, unit: Row['unit']): string {
   return `${shown(median(values), unit)} (${shown(Math.min(...values), unit)}–${shown(Math.max(...values), unit)})`;
 }
 
+const hasTarget = ({ target }: Pick<Row, 'target'>): boolean => Object.keys(target).length > 0;
+
 function targetText({ target, unit }: Row): string {
+  if (!hasTarget({ target })) return '–';
   if (target.maxRatio !== undefined) return `≤ ${target.maxRatio}× bare`;
   if (target.max !== undefined) return `≤ ${shown(target.max, unit)}`;
   return unit === 'yes' ? 'yes' : `≥ ${shown(target.min ?? 0, unit)}`;
@@ -106,12 +111,17 @@ for (const row of rows) {
   const appMedian = appValues?.length ? median(appValues) : Number.NaN;
   const ratio = bareValues?.length ? appMedian / median(bareValues) : undefined;
   const { max, min, maxRatio } = row.target;
-  const met =
-    maxRatio !== undefined
+  const met = !hasTarget(row)
+    ? '–'
+    : maxRatio !== undefined
       ? ratio !== undefined && ratio <= maxRatio
-      : (max === undefined || appMedian <= max) && (min === undefined || appMedian >= min);
+        ? 'yes'
+        : 'NO'
+      : (max === undefined || appMedian <= max) && (min === undefined || appMedian >= min)
+        ? 'yes'
+        : 'NO';
   lines.push(
-    `| ${row.measure} | ${spread(appValues, row.unit)} | ${spread(bareValues, row.unit)} | ${ratio === undefined ? '–' : `${ratio.toFixed(2)}×`} | ${targetText(row)} | ${met ? 'yes' : 'NO'} |`,
+    `| ${row.measure} | ${spread(appValues, row.unit)} | ${spread(bareValues, row.unit)} | ${ratio === undefined ? '–' : `${ratio.toFixed(2)}×`} | ${targetText(row)} | ${met} |`,
   );
 }
 console.log(`\n${lines.join('\n')}`);

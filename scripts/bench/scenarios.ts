@@ -1,4 +1,5 @@
 import type { BrowserContext, BrowserContextOptions, Page, Response } from 'playwright-core';
+import { largeDemoCatalogue } from '../../platform_demo/src/catalogue/catalogue_data';
 
 /** What a scenario gets for one run: a fresh, throttled page of its site, and the demo platform. */
 export interface RunTools {
@@ -13,21 +14,27 @@ export interface RunTools {
 export interface Scenario {
   name: string;
   site: 'app' | 'bare';
+  /** Runs in this many first rounds only, for a visit too long to repeat every round. */
+  rounds?: number;
   run(tools: RunTools): Promise<Record<string, number>>;
 }
 
 /** One line of the printed table: a figure of the app, optionally beside the same figure of the bare page. */
 export interface Row {
   measure: string;
-  unit: 'ms' | 'B' | 'count' | 'yes';
+  unit: 'ms' | 'B' | 'count' | 'yes' | '×';
   app: string;
   bare?: string;
-  /** The target on the app's median, or on its ratio to the bare page's median. */
+  /** The target on the app's median, or on its ratio to the bare page's median; none for a figure shown as it is. */
   target: { max?: number; min?: number; maxRatio?: number };
 }
 
 interface BenchWindow {
-  bench: { longTasks: { start: number; duration: number }[]; marks: Record<string, number> };
+  bench: {
+    longTasks: { start: number; duration: number }[];
+    marks: Record<string, number>;
+    swipeAlong(element: Element, limit: number): Promise<number>;
+  };
 }
 
 /**
@@ -52,6 +59,10 @@ const INSTRUMENT = `
   const watched = {
     onboarding: () => topRoute() === '/onboarding',
     tabs: () => document.querySelector('[data-route="/main"] [data-testid="bottom_nav_bar"] button') !== null,
+    partnerCard: () => {
+      const card = document.querySelector('[data-route="/main"] #home_tab_panel_0 .horizontal-grid-of-organizations .kit-paged-item:not(.kit-paged-tail)');
+      return card !== null && card.getClientRects().length > 0;
+    },
   };
   function frame() {
     for (const name of Object.keys(watched)) {
@@ -62,6 +73,19 @@ const INSTRUMENT = `
     requestAnimationFrame(frame);
   }
   requestAnimationFrame(frame);
+  // Swipes a horizontal paged grid a tile width a frame until it shows \`limit\` items, no tail is left
+  // or four minutes have passed; resolves with the items shown.
+  state.swipeAlong = (element, limit) => new Promise((resolve) => {
+    const giveUp = performance.now() + 240000;
+    const shown = () => element.querySelectorAll(':scope > .kit-paged-item:not(.kit-paged-tail)').length;
+    const step = () => {
+      const done = element.querySelector(':scope > .kit-paged-tail') === null;
+      if (shown() >= limit || performance.now() > giveUp || (done && element.scrollLeft + element.clientWidth >= element.scrollWidth - 1)) return resolve(shown());
+      element.scrollBy({ left: 120 });
+      requestAnimationFrame(step);
+    };
+    step();
+  });
 `;
 
 async function untilMarked(page: Page, name: string): Promise<number> {
@@ -160,6 +184,153 @@ export const appStartAndSignIn: Scenario = {
   },
 };
 
+async function platformCall(platformOrigin: string, path: string, body?: Record<string, string>): Promise<void> {
+  await fetch(`${platformOrigin}${path}`, {
+    method: 'POST',
+    headers: body ? { 'Content-Type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+}
+
+/** From a cold start through onboarding and sign-in; resolves with the tap's time once home's tabs show. */
+async function signIn(page: Page, origin: string): Promise<number> {
+  await page.addInitScript({ content: INSTRUMENT });
+  await page.goto(`${origin}/`);
+  await page.getByTestId('sign_in_button').click({ timeout: 60_000 });
+  await page.getByTestId('login_cpf_text_field').pressSequentially(MARIA.cpf);
+  await page.getByTestId('password_text_field').fill(MARIA.password);
+  await page.getByTestId('login_button').click();
+  await untilMarked(page, 'tabs');
+  return untilMarked(page, 'tap:login_button');
+}
+
+function longTasksBetween(page: Page, from: number, to: number): Promise<{ count: number; longest: number }> {
+  return page.evaluate(
+    ([start, end]) => {
+      const tasks = (window as unknown as BenchWindow).bench.longTasks.filter((task) => task.start >= start! && task.start < end!);
+      return { count: tasks.length, longest: Math.max(0, ...tasks.map((task) => task.duration)) };
+    },
+    [from, to],
+  );
+}
+
+/** Home after sign-in: the first partner card, then the carousel turning by itself a few times. */
+export const appHome: Scenario = {
+  name: 'app: sign in to home, carousel turns',
+  site: 'app',
+  async run({ origin, platformOrigin, newPage }) {
+    await platformCall(platformOrigin, '/__demo/reset');
+    const { context, page } = await newPage();
+    const tap = await signIn(page, origin);
+    const card = await untilMarked(page, 'partnerCard');
+    const dots = page.locator('[data-route="/main"] [data-testid="carousel_dots"] [data-current="true"]');
+    const currentDot = () => dots.evaluate((dot) => [...dot.parentElement!.children].indexOf(dot));
+    await dots.waitFor({ state: 'attached', timeout: 60_000 });
+    const turns = 3;
+    const from = await page.evaluate(() => performance.now());
+    let seen = await currentDot();
+    for (let turn = 0; turn < turns; turn++) {
+      const before = seen;
+      await page.waitForFunction(
+        (index) => {
+          const dot = document.querySelector('[data-route="/main"] [data-testid="carousel_dots"] [data-current="true"]');
+          return dot !== null && [...dot.parentElement!.children].indexOf(dot) !== index;
+        },
+        before,
+        { timeout: 30_000 },
+      );
+      seen = await currentDot();
+    }
+    // Leave the last turn's slide time to finish.
+    await page.waitForTimeout(1000);
+    const to = await page.evaluate(() => performance.now());
+    const tasks = await longTasksBetween(page, from, to);
+    await context.close();
+    return { signInToPartnerCard: card - tap, carouselLongTasks: tasks.count, carouselLongestTask: tasks.longest };
+  },
+};
+
+/** Every online partner of the large catalogue: what home's newest strip holds at its end. */
+const LARGE_ONLINE_PARTNERS = largeDemoCatalogue().partners.filter((partner) => partner.kinds.includes('online')).length;
+
+/**
+ * The large catalogue: home's newest strip (every online partner, page by page) scrolled to its end,
+ * with the JS heap read after a forced collection before, halfway, at the end, and after opening a
+ * partner and coming back.
+ */
+export const appLargeCatalogue: Scenario = {
+  name: 'app: large catalogue, newest strip to its end',
+  site: 'app',
+  rounds: 1,
+  async run({ origin, platformOrigin, newPage }) {
+    await platformCall(platformOrigin, '/__demo/reset');
+    await platformCall(platformOrigin, '/__demo/variants', { catalogue: 'large' });
+    const { context, page } = await newPage();
+    const cdp = await context.newCDPSession(page);
+    const heap = async (): Promise<number> => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    await signIn(page, origin);
+    const strip = page
+      .locator('[data-route="/main"] #home_tab_panel_0 .horizontal-grid-of-organizations')
+      .filter({ has: page.getByText('Novidades', { exact: true }) });
+    const grid = strip.locator('.kit-paged-grid');
+    const items = grid.locator('> .kit-paged-item:not(.kit-paged-tail)');
+    await items.first().waitFor({ timeout: 60_000 });
+    // The strip's far end only counts once the strip itself is on screen.
+    await strip.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    const shownAtStart = await items.count();
+    const heapAtStart = await heap();
+
+    // Along the strip to its end, with a pause halfway for a reading.
+    const scrollUntil = (stopAt: number) =>
+      grid.evaluate((element, limit) => (window as unknown as BenchWindow).bench.swipeAlong(element, limit), stopAt);
+    const scrollStart = await page.evaluate(() => performance.now());
+    const halfway = await scrollUntil(Math.floor(LARGE_ONLINE_PARTNERS / 2));
+    const scrollPaused = await page.evaluate(() => performance.now());
+    const heapAtHalf = await heap();
+    const resumed = await page.evaluate(() => performance.now());
+    const shownAtEnd = await scrollUntil(1e9);
+    const scrollEnd = await page.evaluate(() => performance.now());
+    await page.waitForTimeout(500);
+    const heapAtEnd = await heap();
+    const firstHalf = await longTasksBetween(page, scrollStart, scrollPaused);
+    const secondHalf = await longTasksBetween(page, resumed, scrollEnd);
+
+    // Away to a partner and back again.
+    await items.last().locator('button.organization-card-open').click();
+    await page.waitForFunction(() => {
+      const pages = [...document.querySelectorAll<HTMLElement>('[data-route]')].filter((element) => !element.hidden);
+      return pages.length > 0 && pages[pages.length - 1]!.dataset.route !== '/main';
+    });
+    await page.goBack();
+    await page.waitForFunction(() => {
+      const pages = [...document.querySelectorAll<HTMLElement>('[data-route]')].filter((element) => !element.hidden);
+      return pages.length > 0 && pages[pages.length - 1]!.dataset.route === '/main';
+    });
+    await page.waitForTimeout(1000);
+    const heapAfterReturn = await heap();
+    await context.close();
+    const perItem = (bytes: number, count: number) => (count > 0 ? bytes / count : Number.NaN);
+    const firstPerItem = perItem(heapAtHalf - heapAtStart, halfway - shownAtStart);
+    const secondPerItem = perItem(heapAtEnd - heapAtHalf, shownAtEnd - halfway);
+    return {
+      largeItemsShown: shownAtEnd,
+      largeScrollTime: scrollEnd - scrollStart - (resumed - scrollPaused),
+      largeScrollLongTasks: firstHalf.count + secondHalf.count,
+      largeScrollLongestTask: Math.max(firstHalf.longest, secondHalf.longest),
+      largeHeapAtStart: heapAtStart,
+      largeHeapAtEnd: heapAtEnd,
+      largeHeapAfterReturn: heapAfterReturn,
+      largeHeapPerItem: perItem(heapAtEnd - heapAtStart, shownAtEnd - shownAtStart),
+      largeHeapSecondHalfToFirst: secondPerItem / firstPerItem,
+      largeHeapGrowthOnReturn: heapAfterReturn - heapAtEnd,
+    };
+  },
+};
+
 /** The bare React page: its first paint. */
 export const barePage: Scenario = {
   name: 'bare React page: first paint',
@@ -175,7 +346,7 @@ export const barePage: Scenario = {
 };
 
 /** Every scenario, run in turn in each round; add new ones here and name their figures in `rows`. */
-export const scenarios: Scenario[] = [appStartAndSignIn, barePage];
+export const scenarios: Scenario[] = [appStartAndSignIn, barePage, appHome, appLargeCatalogue];
 
 export const rows: Row[] = [
   { measure: 'first-screen JS, gzip', unit: 'B', app: 'firstScreenJs', bare: 'firstScreenJs', target: { maxRatio: 1.3 } },
@@ -187,4 +358,17 @@ export const rows: Row[] = [
   { measure: 'offline start works', unit: 'yes', app: 'offlineStart', target: { min: 1 } },
   { measure: 'long tasks until onboarding', unit: 'count', app: 'longTasks', target: { max: 2 } },
   { measure: 'longest task until onboarding', unit: 'ms', app: 'longestTask', target: { max: 150 } },
+  { measure: "sign-in tap → home's first partner card", unit: 'ms', app: 'signInToPartnerCard', target: { max: 2000 } },
+  { measure: "long tasks over 50 ms in the carousel's 3 turns", unit: 'count', app: 'carouselLongTasks', target: { max: 0 } },
+  { measure: "longest task in the carousel's turns", unit: 'ms', app: 'carouselLongestTask', target: { max: 50 } },
+  { measure: 'large catalogue: partners in the strip at its end', unit: 'count', app: 'largeItemsShown', target: { min: LARGE_ONLINE_PARTNERS } },
+  { measure: 'large catalogue: time swiping', unit: 'ms', app: 'largeScrollTime', target: {} },
+  { measure: 'large catalogue: long tasks over 50 ms while scrolling', unit: 'count', app: 'largeScrollLongTasks', target: { max: 0 } },
+  { measure: 'large catalogue: longest task while scrolling', unit: 'ms', app: 'largeScrollLongestTask', target: { max: 50 } },
+  { measure: 'large catalogue: JS heap before scrolling', unit: 'B', app: 'largeHeapAtStart', target: {} },
+  { measure: 'large catalogue: JS heap at the end', unit: 'B', app: 'largeHeapAtEnd', target: {} },
+  { measure: 'large catalogue: JS heap after a partner and back', unit: 'B', app: 'largeHeapAfterReturn', target: {} },
+  { measure: 'large catalogue: heap growth per partner shown', unit: 'B', app: 'largeHeapPerItem', target: {} },
+  { measure: 'large catalogue: per-partner growth, second half ÷ first', unit: '×', app: 'largeHeapSecondHalfToFirst', target: { max: 1.5 } },
+  { measure: 'large catalogue: heap growth after a partner and back', unit: 'B', app: 'largeHeapGrowthOnReturn', target: { max: 1_048_576 } },
 ];
