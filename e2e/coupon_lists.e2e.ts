@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, receivedRequests, resetPlatform, saveScreenshot } from './harness';
 import { pushRoute } from './routes';
-import { signInAsMaria } from './sign_in_steps';
+import { signInMember } from './member_session';
 
 function shown(page: Page, route: string) {
   return page.locator(`[data-route="${route}"]:not([hidden])`);
@@ -12,7 +12,7 @@ describe('coupon lists', () => {
   it('lists the online coupons, switches to the stores, picks each store and pages the one with two pages', async () => {
     await resetPlatform();
     const page = await openApp('/');
-    await signInAsMaria(page);
+    await signInMember(page);
 
     // Partner 6 sells online and has three stores.
     await pushRoute(page, '/organizations/6/coupons');

@@ -1,18 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible, openApp, receivedRequests, resetPlatform, saveScreenshot, setVariants } from './harness';
+import { signInMember } from './member_session';
 import { pushRoute, topRoute } from './routes';
-
-const MARIA = { cpf: '52998224725', password: 'senha123' };
-
-async function signIn(page: Page): Promise<void> {
-  await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('/onboarding');
-  await pushRoute(page, '/login');
-  await page.getByTestId('login_cpf_text_field').pressSequentially(MARIA.cpf);
-  await page.getByTestId('password_text_field').fill(MARIA.password);
-  await page.getByTestId('login_button').click();
-  await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('/main');
-}
 
 async function back(page: Page, to: string): Promise<void> {
   await page.goBack();
@@ -37,7 +27,7 @@ describe('favourite partners', () => {
   it('starts empty, fills from a partner grid, shows on "/bookmarks", loses one; a refused add leaves the heart unfilled', async () => {
     await resetPlatform();
     const page = await openApp('/');
-    await signIn(page);
+    await signInMember(page);
 
     await pushRoute(page, '/bookmarks');
     const bookmarks = shown(page, '/bookmarks');

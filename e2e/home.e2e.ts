@@ -1,20 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { demoPersonas } from 'platform_demo';
 import { expectAccessible, openApp, resetPlatform, saveScreenshot } from './harness';
-import { pushRoute, topRoute } from './routes';
-
-const { maria } = demoPersonas;
-const MARIA = { cpf: maria.taxpayerNumber.replace(/\D/g, ''), password: maria.password };
-
-async function signIn(page: Page): Promise<void> {
-  await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('/onboarding');
-  await pushRoute(page, '/login');
-  await page.getByTestId('login_cpf_text_field').pressSequentially(MARIA.cpf);
-  await page.getByTestId('password_text_field').fill(MARIA.password);
-  await page.getByTestId('login_button').click();
-  await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('/main');
-}
+import { signInMember } from './member_session';
+import { topRoute } from './routes';
 
 /** Home inside the main screen's shown tab. */
 function home(page: Page) {
@@ -43,7 +31,7 @@ describe('home', () => {
   it('shows the logo, the address and both tabs with their content; the carousel turns; banners, "Ver todas" and the search lead on', async () => {
     await resetPlatform();
     const page = await openApp('/');
-    await signIn(page);
+    await signInMember(page);
 
     const online = home(page).locator('#home_tab_panel_0');
     await expect.poll(() => home(page).getByTestId('address_button').textContent(), { timeout: 10_000 }).toContain('Avenida Paulista, 1578');
@@ -91,7 +79,7 @@ describe('home', () => {
   it('without an address, the nearby tab opens the address search, and cancelling returns to "Online"', async () => {
     await resetPlatform({ users_address: 'empty' });
     const page = await openApp('/');
-    await signIn(page);
+    await signInMember(page);
     await expect.poll(() => home(page).getByTestId('address_button').textContent(), { timeout: 10_000 }).toContain('Escolha sua localização');
     await home(page).getByRole('tab', { name: 'Próximos a você' }).click();
     await expect.poll(() => topRoute(page)).toBe('/location/search_address');
@@ -103,7 +91,7 @@ describe('home', () => {
   it('with the address read failing, still shows content and a way on, and leaves no placeholder shimmering', async () => {
     await resetPlatform({ users_address: 'server_error' });
     const page = await openApp('/');
-    await signIn(page);
+    await signInMember(page);
     await closeSheetIfShown(page, 'main_screen_error');
     const online = home(page).locator('#home_tab_panel_0');
     await expect.poll(() => home(page).getByTestId('address_button').textContent(), { timeout: 10_000 }).toContain('Escolha sua localização');

@@ -1,8 +1,12 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { demoPersonas } from 'platform_demo';
 import { pushRoute, topRoute } from './routes';
 
-const MARIA = { cpf: '52998224725', password: 'senha123' };
+const { maria } = demoPersonas;
+
+/** The demo's first member, with the CPF typed as digits only. */
+export const MARIA = { cpf: maria.taxpayerNumber.replace(/\D/g, ''), password: maria.password };
 
 /** Signs the demo's first member in from the onboarding and waits for the main screen. */
 export async function signInMember(page: Page): Promise<void> {

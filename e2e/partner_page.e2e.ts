@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible, openApp, receivedRequests, resetPlatform, saveScreenshot, setVariants } from './harness';
 import { pushRoute, topRoute } from './routes';
-import { signInAsMaria } from './sign_in_steps';
+import { signInMember } from './member_session';
 
 function shown(page: Page, route: string) {
   return page.locator(`[data-route="${route}"]:not([hidden])`);
@@ -12,7 +12,7 @@ describe('partners', () => {
   it('a category leads to a partner, its stores and another store picked in the sheet; a search sorted by distance pages to its third page', async () => {
     await resetPlatform();
     const page = await openApp('/');
-    await signInAsMaria(page);
+    await signInMember(page);
 
     // Category 6 lists partner 6 first: online and three stores.
     await pushRoute(page, '/categories/6/organizations');
@@ -75,7 +75,7 @@ describe('partners', () => {
   it('a singular partner link opened first in a fresh start shows that partner with its stores', async () => {
     await resetPlatform();
     const page = await openApp('/');
-    await signInAsMaria(page);
+    await signInMember(page);
     await pushRoute(page, '/organization/2');
     await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('/organization/2');
     const partner = shown(page, '/organization/2');
@@ -98,7 +98,7 @@ describe('partners', () => {
   it('a category of 40 partners scrolls through its three pages, and a category without partners says so', async () => {
     await resetPlatform();
     const page = await openApp('/');
-    await signInAsMaria(page);
+    await signInMember(page);
     await pushRoute(page, '/categories/11/organizations');
     const category = shown(page, '/categories/11/organizations');
     const cards = category.getByTestId('organization_card');

@@ -1,18 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible, openApp, resetPlatform, saveScreenshot, setVariants } from './harness';
+import { signInMember } from './member_session';
 import { pushRoute, topRoute } from './routes';
-
-const MARIA = { cpf: '52998224725', password: 'senha123' };
-
-async function signIn(page: Page): Promise<void> {
-  await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('/onboarding');
-  await pushRoute(page, '/login');
-  await page.getByTestId('login_cpf_text_field').pressSequentially(MARIA.cpf);
-  await page.getByTestId('password_text_field').fill(MARIA.password);
-  await page.getByTestId('login_button').click();
-  await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('/main');
-}
 
 function shown(page: Page, route: string) {
   return page.locator(`[data-route="${route}"]:not([hidden])`);
@@ -38,7 +28,7 @@ describe('wallet', () => {
   it('shows a movement, the statement, then takes part of the balance; a refused withdrawal keeps the amount and says why', async () => {
     await resetPlatform();
     const page = await openApp('/');
-    await signIn(page);
+    await signInMember(page);
 
     await pushRoute(page, '/wallet');
     const wallet = shown(page, '/wallet');

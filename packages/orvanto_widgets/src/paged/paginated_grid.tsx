@@ -1,54 +1,24 @@
 import type { ReactNode } from 'react';
-import type { GridLayout, ScrollDirection } from './grid_layout';
-import { EmptyResultWidget, FirstPageError, GridEntries, type ItemBuilder } from './paged_parts';
-import { fullPageSize, usePagedItems, type FetchPage } from './use_paged_items';
+import { PagedGrid, type PagedGridBaseProps } from './paged_grid';
+import { EmptyResultWidget, FirstPageError } from './paged_parts';
 
-export interface PaginatedGridProps<T> {
-  loadingWidget: ReactNode;
+export interface PaginatedGridProps<T> extends PagedGridBaseProps<T> {
   emptyWidget?: ReactNode;
-  fetchPage: FetchPage<T>;
-  itemBuilder: ItemBuilder<T>;
-  loadingMoreWidget: ReactNode;
-  layout: GridLayout;
-  pageSize?: number;
-  scrollDirection?: ScrollDirection;
   /** Called with true when the first page is empty. */
   emptyBuilder?: (empty: boolean) => ReactNode;
   /** For a failed first page; by default its message with a retry. */
   errorBuilder?: (error: unknown, retry: () => void) => ReactNode;
-  testId?: string;
 }
 
 /** A grid, vertical or horizontal, that scrolls by itself and loads page by page. */
-export function PaginatedGrid<T>({
-  loadingWidget,
-  emptyWidget,
-  fetchPage,
-  itemBuilder,
-  loadingMoreWidget,
-  layout,
-  pageSize = fullPageSize,
-  scrollDirection = 'vertical',
-  emptyBuilder,
-  errorBuilder,
-  testId,
-}: PaginatedGridProps<T>): ReactNode {
-  const paged = usePagedItems(fetchPage, pageSize);
-  if (paged.firstPageError) {
-    const { failure } = paged.firstPageError;
-    return errorBuilder ? errorBuilder(failure, paged.retryFirstPage) : <FirstPageError failure={failure} onRetry={paged.retryFirstPage} />;
-  }
-  if (paged.firstPageEmpty) return emptyBuilder ? emptyBuilder(true) : (emptyWidget ?? <EmptyResultWidget />);
-  if (paged.itemCount === 0) return loadingWidget;
-  const grid = (
-    <GridEntries
-      paged={paged}
-      itemBuilder={itemBuilder}
-      loadingMoreWidget={loadingMoreWidget}
-      layout={layout}
-      scrollDirection={scrollDirection}
-      testId={testId}
+export function PaginatedGrid<T>({ emptyWidget, emptyBuilder, errorBuilder, testId, ...grid }: PaginatedGridProps<T>): ReactNode {
+  return (
+    <PagedGrid
+      {...grid}
+      failedFirstPage={(failure, retry) => (errorBuilder ? errorBuilder(failure, retry) : <FirstPageError failure={failure} onRetry={retry} />)}
+      emptyFirstPage={() => (emptyBuilder ? emptyBuilder(true) : (emptyWidget ?? <EmptyResultWidget />))}
+      entriesTestId={testId}
+      frame={(entries) => (grid.scrollDirection === 'horizontal' ? <div className="kit-paged-grid-box">{entries}</div> : entries)}
     />
   );
-  return scrollDirection === 'horizontal' ? <div className="kit-paged-grid-box">{grid}</div> : grid;
 }
