@@ -24,7 +24,7 @@ export {
 
 export { CepInputFormatter, cepMask, formatCep } from './masks/cep';
 export { CpfInputFormatter, cpfMask, formatCpf, isValidCpf } from './masks/cpf';
-export { DigitMaskFormatter, maskEdit, type DigitMask } from './masks/digit_mask';
+export { DigitMaskFormatter, maskEdit, withSeparators, type DigitMask } from './masks/digit_mask';
 export { MoneyInputFormatter, formatMoneyDigits, moneyMask, parseMoney } from './masks/money';
 export { PhoneInputFormatter, acceptsPhoneDigits, formatPhone, isValidPhone, phoneMask } from './masks/phone';
 

@@ -1,16 +1,9 @@
 import { onlyDigits } from 'tolvane_app_ds';
-import { DigitMaskFormatter, type DigitMask } from './digit_mask';
+import { DigitMaskFormatter, withSeparators, type DigitMask } from './digit_mask';
 
 /** "000.000.000-00", each separator shown once the digit after it is typed. */
 export function formatCpf(text: string): string {
-  const digits = onlyDigits(text).slice(0, 11);
-  let shown = '';
-  for (let index = 0; index < digits.length; index++) {
-    if (index === 3 || index === 6) shown += '.';
-    if (index === 9) shown += '-';
-    shown += digits[index];
-  }
-  return shown;
+  return withSeparators(onlyDigits(text).slice(0, 11), { 3: '.', 6: '.', 9: '-' });
 }
 
 function checkDigit(digits: string, length: number): number {

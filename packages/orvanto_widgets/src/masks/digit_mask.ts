@@ -1,6 +1,13 @@
 import { editDiff, onlyDigits, type TextEditingValue, type TextInputFormatter } from 'tolvane_app_ds';
 
 /** A mask over the digits of a field; everything else in the text is the mask's own. */
+/** The digits with each separator placed before the digit at its index, so it shows once that digit is typed. */
+export function withSeparators(digits: string, separators: Readonly<Record<number, string>>): string {
+  let shown = '';
+  for (let index = 0; index < digits.length; index++) shown += (separators[index] ?? '') + digits[index];
+  return shown;
+}
+
 export interface DigitMask {
   readonly maxDigits: number;
   /** The shown text of a run of digits (at most `maxDigits`). */

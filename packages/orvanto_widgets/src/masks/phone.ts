@@ -1,18 +1,11 @@
 import { onlyDigits } from 'tolvane_app_ds';
-import { DigitMaskFormatter, type DigitMask } from './digit_mask';
+import { DigitMaskFormatter, withSeparators, type DigitMask } from './digit_mask';
 
 /** "(NN) NNNNN-NNNN" for eleven digits, "(NN) NNNN-NNNN" otherwise, shaped as the digits arrive. */
 export function formatPhone(text: string): string {
   const digits = onlyDigits(text).slice(0, 11);
   if (digits.length === 0) return '';
-  const hyphenAfter = digits.length === 11 ? 7 : 6;
-  let shown = '(';
-  for (let index = 0; index < digits.length; index++) {
-    if (index === 2) shown += ') ';
-    if (index === hyphenAfter) shown += '-';
-    shown += digits[index];
-  }
-  return shown;
+  return `(${withSeparators(digits, { 2: ') ', [digits.length === 11 ? 7 : 6]: '-' })}`;
 }
 
 /** An eleven-digit number is a cellphone, whose third digit is 9. */

@@ -1,15 +1,9 @@
-import { DigitMaskFormatter, isValidPhone, type DigitMask } from 'orvanto_widgets';
+import { DigitMaskFormatter, isValidPhone, withSeparators, type DigitMask } from 'orvanto_widgets';
 import { onlyDigits } from 'tolvane_app_ds';
 
 /** "dd/MM/yyyy", shaped as the digits arrive. */
 export function formatBirthDate(text: string): string {
-  const digits = onlyDigits(text).slice(0, 8);
-  let shown = '';
-  for (let index = 0; index < digits.length; index++) {
-    if (index === 2 || index === 4) shown += '/';
-    shown += digits[index];
-  }
-  return shown;
+  return withSeparators(onlyDigits(text).slice(0, 8), { 2: '/', 4: '/' });
 }
 
 const birthDateMask: DigitMask = { maxDigits: 8, format: formatBirthDate, caretFrom: 'start' };

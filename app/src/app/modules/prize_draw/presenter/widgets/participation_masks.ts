@@ -1,15 +1,8 @@
-import { DigitMaskFormatter, onlyDigits, type DigitMask } from 'orvanto_widgets';
+import { DigitMaskFormatter, onlyDigits, withSeparators, type DigitMask } from 'orvanto_widgets';
 
 /** "NN.NNN-NNN", each separator shown once a further digit follows. */
 export function formatDrawCep(text: string): string {
-  const digits = onlyDigits(text).slice(0, 8);
-  let shown = '';
-  for (let index = 0; index < digits.length; index++) {
-    if (index === 2) shown += '.';
-    if (index === 5) shown += '-';
-    shown += digits[index];
-  }
-  return shown;
+  return withSeparators(onlyDigits(text).slice(0, 8), { 2: '.', 5: '-' });
 }
 
 export const DrawCepInputFormatter = new DigitMaskFormatter({ maxDigits: 8, format: formatDrawCep, caretFrom: 'start' } satisfies DigitMask);
