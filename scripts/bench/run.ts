@@ -14,6 +14,9 @@ const rounds = Number(process.env.BENCH_RUNS ?? 9);
 const platformPort = Number(process.env.BENCH_PLATFORM_PORT ?? 4810);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4813);
 const barePort = Number(process.env.BENCH_BARE_PORT ?? 4814);
+// BENCH_ONLY="carousel,large" runs only the scenarios whose names hold one of the words.
+const only = (process.env.BENCH_ONLY ?? '').split(',').map((word) => word.trim()).filter(Boolean);
+const chosen = only.length ? scenarios.filter((scenario) => only.some((word) => scenario.name.includes(word))) : scenarios;
 
 type Site = 'app' | 'bare';
 const figures: Record<Site, Record<string, number[]>> = { app: {}, bare: {} };
@@ -38,7 +41,7 @@ try {
   }
   for (let round = 1; round <= rounds; round++) {
     // Interleaved, and in turned order every other round, so drift on the machine hits both sites alike.
-    const order = round % 2 === 1 ? scenarios : [...scenarios].reverse();
+    const order = round % 2 === 1 ? chosen : [...chosen].reverse();
     for (const scenario of order) {
       if (scenario.rounds !== undefined && round > scenario.rounds) continue;
       const tools: RunTools = {
@@ -111,7 +114,7 @@ for (const row of rows) {
   const appMedian = appValues?.length ? median(appValues) : Number.NaN;
   const ratio = bareValues?.length ? appMedian / median(bareValues) : undefined;
   const { max, min, maxRatio } = row.target;
-  const met = !hasTarget(row)
+  const met = !hasTarget(row) || !appValues?.length
     ? '–'
     : maxRatio !== undefined
       ? ratio !== undefined && ratio <= maxRatio

@@ -34,6 +34,7 @@ interface BenchWindow {
     longTasks: { start: number; duration: number }[];
     marks: Record<string, number>;
     swipeAlong(element: Element, limit: number): Promise<number>;
+    itemsReached(element: Element): number;
   };
 }
 
@@ -73,11 +74,17 @@ const INSTRUMENT = `
     requestAnimationFrame(frame);
   }
   requestAnimationFrame(frame);
-  // Swipes a horizontal paged grid a tile width a frame until it shows \`limit\` items, no tail is left
-  // or four minutes have passed; resolves with the items shown.
+  // How far along a paged grid the member has come: the furthest mounted item's place (a windowed
+  // strip mounts only the items near its viewport), else the items mounted.
+  state.itemsReached = (element) => {
+    const placed = [...element.querySelectorAll(':scope > [aria-posinset]')].map((item) => Number(item.getAttribute('aria-posinset')));
+    return placed.length ? Math.max(...placed) : element.querySelectorAll(':scope > .kit-paged-item:not(.kit-paged-tail)').length;
+  };
+  // Swipes a horizontal paged grid a tile width a frame until it reaches \`limit\` items, no tail is left
+  // or four minutes have passed; resolves with the items reached.
   state.swipeAlong = (element, limit) => new Promise((resolve) => {
     const giveUp = performance.now() + 240000;
-    const shown = () => element.querySelectorAll(':scope > .kit-paged-item:not(.kit-paged-tail)').length;
+    const shown = () => state.itemsReached(element);
     const step = () => {
       const done = element.querySelector(':scope > .kit-paged-tail') === null;
       if (shown() >= limit || performance.now() > giveUp || (done && element.scrollLeft + element.clientWidth >= element.scrollWidth - 1)) return resolve(shown());
@@ -281,7 +288,7 @@ export const appLargeCatalogue: Scenario = {
     // The strip's far end only counts once the strip itself is on screen.
     await strip.scrollIntoViewIfNeeded();
     await page.waitForTimeout(500);
-    const shownAtStart = await items.count();
+    const shownAtStart = await grid.evaluate((element) => (window as unknown as BenchWindow).bench.itemsReached(element));
     const heapAtStart = await heap();
 
     // Along the strip to its end, with a pause halfway for a reading.

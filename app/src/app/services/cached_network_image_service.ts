@@ -54,6 +54,7 @@ export interface NetworkImageSource {
 
 export class CachedNetworkImageServiceImpl {
   private readonly loaded = new Map<string, Promise<string>>();
+  private readonly arrived = new Set<string>();
 
   constructor(private readonly loader: ImageLoader = browserImageLoader) {}
 
@@ -62,13 +63,21 @@ export class CachedNetworkImageServiceImpl {
     return { url: address, load: () => this.load(address) };
   }
 
+  /** Whether the image has already arrived, so a view shown again can draw it at once. */
+  hasArrived(url: string | null | undefined): boolean {
+    return this.arrived.has(url ?? '');
+  }
+
   private load(url: string): Promise<string> {
     const known = this.loaded.get(url);
     if (known) return known;
     const loading = this.fetchWithRetries(url);
     this.loaded.set(url, loading);
-    // A failed image is tried again from scratch the next time it is asked for.
-    void loading.catch(() => this.loaded.delete(url));
+    void loading.then(
+      () => this.arrived.add(url),
+      // A failed image is tried again from scratch the next time it is asked for.
+      () => this.loaded.delete(url),
+    );
     return loading;
   }
 
@@ -93,9 +102,12 @@ export type NetworkImageState = { status: 'loading' } | { status: 'loaded'; src:
 
 /** The state of a cached network image for a view. */
 export function useCachedNetworkImage(url: string | null | undefined): NetworkImageState {
-  const [state, setState] = useState<{ url: string; value: NetworkImageState }>({ url: url ?? '', value: { status: 'loading' } });
   const address = url ?? '';
+  // An image that already arrived is drawn in the first render, with no second one.
+  const arrived = (): NetworkImageState => (CachedNetworkImageService.hasArrived(address) ? { status: 'loaded', src: address } : { status: 'loading' });
+  const [state, setState] = useState<{ url: string; value: NetworkImageState }>(() => ({ url: address, value: arrived() }));
   useEffect(() => {
+    if (CachedNetworkImageService.hasArrived(address)) return undefined;
     let current = true;
     void CachedNetworkImageService.getImage(address)
       .load()
@@ -107,5 +119,5 @@ export function useCachedNetworkImage(url: string | null | undefined): NetworkIm
       current = false;
     };
   }, [address]);
-  return state.url === address ? state.value : { status: 'loading' };
+  return state.url === address ? state.value : arrived();
 }

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeIntersectionObserver } from './fake_intersection_observer';
@@ -189,5 +189,58 @@ describe('paged views', () => {
     expect(shown()).toEqual(['1', '2', '3']);
     const footer = screen.getByText('Outras categorias');
     expect(screen.getAllByTestId('item').at(-1)!.compareDocumentPosition(footer) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  describe('a horizontal grid', () => {
+    // Tiles 100 wide with 16 between the columns, in a strip 300 wide: 6 columns (the 3 in sight and
+    // 2 on each side, of 2 rows each) are mounted.
+    const sizes = { offsetWidth: 100, clientWidth: 300 };
+    beforeEach(() => {
+      for (const [name, value] of Object.entries(sizes)) {
+        Object.defineProperty(HTMLElement.prototype, name, { configurable: true, get: () => value });
+      }
+    });
+    afterEach(() => {
+      for (const name of Object.keys(sizes)) Reflect.deleteProperty(HTMLElement.prototype, name);
+    });
+
+    const twoRows = { crossAxisCount: 2, mainAxisSpacing: 16, crossAxisSpacing: 16, childAspectRatio: 1.35 };
+    const places = (): number[] =>
+      screen.getAllByRole('listitem').map((item) => Number(item.getAttribute('aria-posinset')));
+
+    it('mounts only the tiles near its viewport, follows the scroll and keeps asking pages at its far end', async () => {
+      const pages = pagesByHand();
+      const builder = vi.fn((item: number) => <button type="button">{`parceiro ${item}`}</button>);
+      renderGrid(pages.fetchPage, { scrollDirection: 'horizontal', layout: twoRows, itemBuilder: builder, testId: 'strip' });
+      await pages.answer(items(1, 15));
+      expect(places()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+      reachFarEnd();
+      await pages.answer(items(16, 15));
+      reachFarEnd();
+      await pages.answer(items(31, 15));
+      expect(pages.asked()).toEqual([1, 2, 3]);
+      expect(places()).toHaveLength(12);
+      expect(screen.getByText('mais')).toBeInTheDocument();
+
+      const strip = screen.getByTestId('strip');
+      screen.getByRole('button', { name: 'parceiro 12' }).focus();
+      builder.mockClear();
+      strip.scrollLeft = 116 * 17;
+      fireEvent.scroll(strip);
+      // Columns 15 to 22 of the 45 items, with the focused tile kept in place.
+      expect(places()).toEqual([12, 31, 32, 33, 34, 35, 36, 37, 38, 39, 40, 41, 42, 43, 44, 45]);
+      expect(builder.mock.calls.map(([item]) => item)).toEqual([31, 32, 33, 34, 35, 36, 37, 38, 39, 40, 41, 42, 43, 44, 45]);
+      expect(screen.getAllByRole('listitem')[0]).toHaveAttribute('aria-setsize', '-1');
+
+      builder.mockClear();
+      strip.scrollLeft = 116 * 18;
+      fireEvent.scroll(strip);
+      expect(builder).not.toHaveBeenCalled();
+
+      reachFarEnd();
+      await pages.answer([]);
+      expect(screen.queryByText('mais')).not.toBeInTheDocument();
+      expect(screen.getAllByRole('listitem')[0]).toHaveAttribute('aria-setsize', '45');
+    });
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { GridLayout, ScrollDirection } from './grid_layout';
+import { HorizontalGridEntries } from './horizontal_grid_entries';
 import { GridEntries, type ItemBuilder } from './paged_parts';
 import { fullPageSize, usePagedItems, type FetchPage } from './use_paged_items';
 
@@ -43,13 +44,17 @@ export function PagedGrid<T>({
   if (paged.firstPageEmpty) return emptyFirstPage();
   if (paged.itemCount === 0) return loadingWidget;
   return frame(
-    <GridEntries
-      paged={paged}
-      itemBuilder={itemBuilder}
-      loadingMoreWidget={loadingMoreWidget}
-      layout={layout}
-      scrollDirection={scrollDirection}
-      testId={entriesTestId}
-    />,
+    scrollDirection === 'horizontal' ? (
+      <HorizontalGridEntries paged={paged} itemBuilder={itemBuilder} loadingMoreWidget={loadingMoreWidget} layout={layout} testId={entriesTestId} />
+    ) : (
+      <GridEntries
+        paged={paged}
+        itemBuilder={itemBuilder}
+        loadingMoreWidget={loadingMoreWidget}
+        layout={layout}
+        scrollDirection={scrollDirection}
+        testId={entriesTestId}
+      />
+    ),
   );
 }

@@ -1,4 +1,4 @@
-import { memo, useRef, type ReactNode } from 'react';
+import { memo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { FarEnd } from './far_end';
 import { gridStyle, type GridLayout, type ScrollDirection } from './grid_layout';
 import type { PagedItems } from './use_paged_items';
@@ -44,11 +44,11 @@ export function Entries<T>({ paged, itemBuilder }: { paged: PagedItems<T>; itemB
 }
 
 /** What follows the items while more pages may come: the tail and the far-end mark, or a retry. */
-export function Tail<T>({ paged, loadingMoreWidget }: { paged: PagedItems<T>; loadingMoreWidget: ReactNode }): ReactNode {
+export function Tail<T>({ paged, loadingMoreWidget, style }: { paged: PagedItems<T>; loadingMoreWidget: ReactNode; style?: CSSProperties }): ReactNode {
   if (paged.lastPageReached) return null;
   if (paged.nextPageError) {
     return (
-      <div className="kit-paged-item kit-paged-retry" role="alert" data-testid="paged_next_page_error">
+      <div className="kit-paged-item kit-paged-retry" role="alert" data-testid="paged_next_page_error" style={style}>
         <span>Não foi possível carregar mais.</span>
         <button type="button" className="kit-paged-retry-button" onClick={paged.retryNextPage}>
           Tentar novamente
@@ -57,7 +57,7 @@ export function Tail<T>({ paged, loadingMoreWidget }: { paged: PagedItems<T>; lo
     );
   }
   return (
-    <div className="kit-paged-item kit-paged-tail">
+    <div className="kit-paged-item kit-paged-tail" style={style}>
       {loadingMoreWidget}
       {/* A new mark after each page: if the end is still in sight, the next page follows. */}
       <FarEnd key={paged.pages.length} onReached={paged.advanceNextPage} />

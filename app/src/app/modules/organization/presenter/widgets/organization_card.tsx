@@ -34,7 +34,7 @@ function PartnerLogo({ url, height, fit }: { url: string | undefined; height: nu
   }, [image.status, url]);
   return (
     <span className="organization-card-image" style={{ height }}>
-      {image.status === 'loaded' && <img src={image.src} alt="" style={{ objectFit: fit }} draggable={false} />}
+      {image.status === 'loaded' && <img src={image.src} alt="" decoding="async" style={{ objectFit: fit }} draggable={false} />}
     </span>
   );
 }
