@@ -11,9 +11,20 @@ interface ColumnRange {
   last: number;
 }
 
+/** A tile's size, from the strip's height (the rows share it, a tile's width follows its ratio), and the strip's width. */
+interface StripSize {
+  tileWidth: number;
+  tileHeight: number;
+  viewport: number;
+}
+
 /** Where cell `index` sits: the grid fills each column from the top, then the next column. */
 function cellStyle(index: number, rows: number): CSSProperties {
   return { '--kit-cell-column': Math.floor(index / rows), '--kit-cell-row': index % rows } as CSSProperties;
+}
+
+function tileStyle(size: StripSize | undefined): CSSProperties {
+  return size ? ({ '--kit-tile-width': `${size.tileWidth}px`, '--kit-tile-height': `${size.tileHeight}px` } as CSSProperties) : {};
 }
 
 interface HorizontalGridEntriesProps<T> {
@@ -35,32 +46,34 @@ export function HorizontalGridEntries<T>({ paged, itemBuilder, loadingMoreWidget
   // The entries mounted at the last render, so tiles that stay are not built again.
   const built = useRef(new Map<number, ReactNode>());
   const focused = useRef<number | undefined>(undefined);
-  // Last non-zero sizes: a hidden tab measures zero and keeps what it had.
-  const metrics = useRef({ pitch: 0, viewport: 0 });
+  // Measured when shown; a hidden tab measures zero and keeps what it had.
+  const [size, setStripSize] = useState<StripSize | undefined>(undefined);
   // Unknown until measured: everything loaded is mounted (the first page only, in a browser).
   const [range, setRange] = useState<ColumnRange | undefined>(undefined);
   const rows = Math.max(1, layout.crossAxisCount);
+  const pitch = size ? size.tileWidth + layout.mainAxisSpacing : 0;
+  const viewport = size?.viewport ?? 0;
   const items = useMemo(() => paged.pages.flat(), [paged.pages]);
   const count = items.length;
 
   const follow = useCallback(() => {
     const element = scroller.current;
-    const { pitch, viewport } = metrics.current;
     if (!element || pitch === 0) return;
     const first = Math.max(0, Math.floor(element.scrollLeft / pitch) - OVERSCAN_COLUMNS);
     const last = Math.ceil((element.scrollLeft + viewport) / pitch) + OVERSCAN_COLUMNS;
     setRange((previous) => (previous?.first === first && previous.last === last ? previous : { first, last }));
-  }, []);
+  }, [pitch, viewport]);
 
   const measure = useCallback(() => {
     const element = scroller.current;
     if (!element) return;
-    const tile = element.querySelector<HTMLElement>(':scope > .kit-paged-item');
-    const width = tile?.offsetWidth ?? 0;
-    if (width > 0) metrics.current.pitch = width + layout.mainAxisSpacing;
-    if (element.clientWidth > 0) metrics.current.viewport = element.clientWidth;
-    follow();
-  }, [follow, layout.mainAxisSpacing]);
+    const tileHeight = (element.clientHeight - layout.crossAxisSpacing * (rows - 1)) / rows;
+    if (tileHeight <= 0 || element.clientWidth <= 0) return;
+    const next = { tileWidth: tileHeight / layout.childAspectRatio, tileHeight, viewport: element.clientWidth };
+    setStripSize((previous) =>
+      previous?.tileWidth === next.tileWidth && previous.tileHeight === next.tileHeight && previous.viewport === next.viewport ? previous : next,
+    );
+  }, [layout.crossAxisSpacing, layout.childAspectRatio, rows]);
 
   useLayoutEffect(() => {
     measure();
@@ -70,6 +83,9 @@ export function HorizontalGridEntries<T>({ paged, itemBuilder, loadingMoreWidget
     observer.observe(element);
     return () => observer.disconnect();
   }, [measure]);
+
+  // A new size places the window again.
+  useLayoutEffect(follow, [follow]);
 
   const onFocus = (event: FocusEvent<HTMLDivElement>): void => {
     const cell = (event.target as HTMLElement).closest<HTMLElement>('[aria-posinset]');
@@ -91,13 +107,13 @@ export function HorizontalGridEntries<T>({ paged, itemBuilder, loadingMoreWidget
   for (const index of shown) next.set(index, previous.get(index) ?? firstItemBuilder(items[index] as T, index));
   built.current = next;
 
-  const setSize = paged.lastPageReached ? count : -1;
+  const itemsInSet = paged.lastPageReached ? count : -1;
   const cells = count + (paged.lastPageReached ? 0 : 1);
   return (
     <div
       ref={scroller}
       className="kit-paged-grid horizontal"
-      style={gridStyle(layout, 'horizontal')}
+      style={{ ...gridStyle(layout, 'horizontal'), ...tileStyle(size) }}
       role="list"
       data-testid={testId}
       onScroll={follow}
@@ -105,7 +121,7 @@ export function HorizontalGridEntries<T>({ paged, itemBuilder, loadingMoreWidget
       onBlur={onBlur}
     >
       {shown.map((index) => (
-        <div key={index} className="kit-paged-item" role="listitem" aria-posinset={index + 1} aria-setsize={setSize} style={cellStyle(index, rows)}>
+        <div key={index} className="kit-paged-item" role="listitem" aria-posinset={index + 1} aria-setsize={itemsInSet} style={cellStyle(index, rows)}>
           {next.get(index)}
         </div>
       ))}

@@ -192,9 +192,9 @@ describe('paged views', () => {
   });
 
   describe('a horizontal grid', () => {
-    // Tiles 100 wide with 16 between the columns, in a strip 300 wide: 6 columns (the 3 in sight and
-    // 2 on each side, of 2 rows each) are mounted.
-    const sizes = { offsetWidth: 100, clientWidth: 300 };
+    // A strip 316 high makes two rows of tiles 150 high and 100 wide (ratio 1.5), 16 between the
+    // columns; in a strip 300 wide, 6 columns (the 3 in sight and 2 on each side) are mounted.
+    const sizes = { clientHeight: 316, clientWidth: 300 };
     beforeEach(() => {
       for (const [name, value] of Object.entries(sizes)) {
         Object.defineProperty(HTMLElement.prototype, name, { configurable: true, get: () => value });
@@ -204,7 +204,7 @@ describe('paged views', () => {
       for (const name of Object.keys(sizes)) Reflect.deleteProperty(HTMLElement.prototype, name);
     });
 
-    const twoRows = { crossAxisCount: 2, mainAxisSpacing: 16, crossAxisSpacing: 16, childAspectRatio: 1.35 };
+    const twoRows = { crossAxisCount: 2, mainAxisSpacing: 16, crossAxisSpacing: 16, childAspectRatio: 1.5 };
     const places = (): number[] =>
       screen.getAllByRole('listitem').map((item) => Number(item.getAttribute('aria-posinset')));
 
