@@ -24,11 +24,16 @@ export const BottomMenuItemExt = {
     return route.open(undefined);
   },
 
-  /** Fetches the pages of the items' routes, so that the tabs show them at once. */
+  /**
+   * Fetches the pages of the items' routes, so that the tabs show them at once: done when the first
+   * tab's page is in; the others follow it without holding the menu back.
+   */
   async preloadPages(items: readonly BottomMenuItem[]): Promise<void> {
     const routes = DataQuery.current.childRoutes;
-    await Promise.all(
-      items.map((item) => RouteService.handleRoute(item.destination, routes)?.route.load().catch(() => undefined) ?? Promise.resolve()),
-    );
+    const load = (item: BottomMenuItem): Promise<unknown> =>
+      RouteService.handleRoute(item.destination, routes)?.route.load().catch(() => undefined) ?? Promise.resolve();
+    const [first, ...others] = items;
+    if (first) await load(first);
+    for (const item of others) void load(item);
   },
 };

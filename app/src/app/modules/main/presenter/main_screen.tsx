@@ -189,6 +189,7 @@ export function MainScreen(): ReactNode {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    HomeModule.preload();
     queueMicrotask(() => void initilize(state));
     connectPushMessages(state.controller);
   }, [state]);

@@ -35,7 +35,13 @@ describe('BottomMenuStoreResolver.call', () => {
         { id: 2, title: 'Promoções', destination: '/promocoes_de_maio', icon: 'loyalty_outlined' },
       ]),
     );
+    // The screen reads the items when the state turns: they are already there, never the empty start.
+    const itemsWhenLoaded: string[][] = [];
+    menu.state.subscribe((state) => {
+      if (state === ObserverState.hasData) itemsWhenLoaded.push((menu.items.value ?? []).map((item) => item.title));
+    });
     await menu.call();
+    expect(itemsWhenLoaded).toEqual([['Início', 'Promoções']]);
     expect(menu.state.value).toBe(ObserverState.hasData);
     expect(menu.items.value?.map((item) => item.title)).toEqual(['Início', 'Promoções']);
     expect(DataQuery.current.menuRoutes?.map((route) => route.path)).toEqual(['/home', '/promocoes_de_maio']);

@@ -22,6 +22,8 @@ export class BottomMenuStoreResolver extends BottomMenuStore {
     this.items.value = await this.watch(async () => {
       const items = await this.usecase.call();
       await BottomMenuItemExt.preloadPages(items ?? []);
+      // In place before the state says so: the screen never takes the menu for one without items.
+      this.items.value = items;
       return items;
     });
     if (this.items.value) await this.generateMenuRoutes();

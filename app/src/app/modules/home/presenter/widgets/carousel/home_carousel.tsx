@@ -1,5 +1,5 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ContainerShimmer, PageLoadError } from 'orvanto_widgets';
 import { Bind, RouteNavigator, useNotifier } from 'route_adapter';
 import { useErrorSheetAfterFrame } from '@app/global_widgets/use_error_sheet_after_frame';
@@ -45,17 +45,18 @@ export function ShimmerHomePageCarousel(): ReactNode {
   );
 }
 
-function CarouselPage({ organization, testId, label }: { organization: Organization; testId: string; label: string }): ReactNode {
+/** One banner; not drawn again when the carousel turns. */
+const CarouselPage = memo(function CarouselPage({ organization, testId, label }: { organization: Organization; testId: string; label: string }): ReactNode {
   const image = useCachedNetworkImage(organization.bannerImageV2Small);
   const open = (): void => {
     if (organization.id !== undefined) void RouteNavigator.pushNamed(OrganizationRouteName.goToOrganization(organization.id));
   };
   return (
     <button type="button" className="carousel-page" data-testid={testId} onClick={open} aria-label={label}>
-      {image.status === 'loaded' ? <img className="carousel-picture" src={image.src} alt="" /> : <span className="carousel-picture" />}
+      {image.status === 'loaded' ? <img className="carousel-picture" src={image.src} alt="" decoding="async" /> : <span className="carousel-picture" />}
     </button>
   );
-}
+});
 
 export interface HomeCarouselProps {
   items: readonly Organization[];
