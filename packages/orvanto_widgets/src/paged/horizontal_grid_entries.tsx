@@ -56,12 +56,16 @@ export function HorizontalGridEntries<T>({ paged, itemBuilder, loadingMoreWidget
   const items = useMemo(() => paged.pages.flat(), [paged.pages]);
   const count = items.length;
 
+  // What the last placement chose, read by the scroll listener so a scroll within it costs no render.
+  const placed = useRef<ColumnRange | undefined>(undefined);
   const follow = useCallback(() => {
     const element = scroller.current;
     if (!element || pitch === 0) return;
     const first = Math.max(0, Math.floor(element.scrollLeft / pitch) - OVERSCAN_COLUMNS);
     const last = Math.ceil((element.scrollLeft + viewport) / pitch) + OVERSCAN_COLUMNS;
-    setRange((previous) => (previous?.first === first && previous.last === last ? previous : { first, last }));
+    if (placed.current?.first === first && placed.current.last === last) return;
+    placed.current = { first, last };
+    setRange(placed.current);
   }, [pitch, viewport]);
 
   const measure = useCallback(() => {
@@ -84,8 +88,13 @@ export function HorizontalGridEntries<T>({ paged, itemBuilder, loadingMoreWidget
     return () => observer.disconnect();
   }, [measure]);
 
-  // A new size places the window again.
-  useLayoutEffect(follow, [follow]);
+  // A new size places the window again; scrolling moves it.
+  useLayoutEffect(() => {
+    follow();
+    const element = scroller.current;
+    element?.addEventListener('scroll', follow, { passive: true });
+    return () => element?.removeEventListener('scroll', follow);
+  }, [follow]);
 
   const onFocus = (event: FocusEvent<HTMLDivElement>): void => {
     const cell = (event.target as HTMLElement).closest<HTMLElement>('[aria-posinset]');
@@ -116,7 +125,6 @@ export function HorizontalGridEntries<T>({ paged, itemBuilder, loadingMoreWidget
       style={{ ...gridStyle(layout, 'horizontal'), ...tileStyle(size) }}
       role="list"
       data-testid={testId}
-      onScroll={follow}
       onFocus={onFocus}
       onBlur={onBlur}
     >
