@@ -11,6 +11,7 @@ import { CustomFieldsStore, CustomFieldListExt } from '@app/global_modules/custo
 import { AppRemoteConfigStore } from '@app/global_modules/remote_config';
 import type { User } from '@app/global_modules/user/domain/entities/user';
 import { presentUIError } from '@app/global_widgets/present_ui_error';
+import { HomeModule } from '@app/modules/home/presenter/home_module';
 import { factoryEnvironmentVariables } from '@app/services/environment_variables';
 import { ObserverState, type UIError } from '@app/shared/ui_error';
 import { GetLoggedUserStore } from '@app/modules/user_account/features/logged_in_user';
@@ -123,6 +124,8 @@ export class LoginPageState {
   };
 
   async login(credentials: UserCredentials): Promise<void> {
+    // Home's page, the first screen after a sign-in, is fetched while the sign-in's own requests run.
+    HomeModule.preload();
     await this.loginStore.login(credentials);
     await this.memberStore.call();
     const state = this.loginStore.state.value;
