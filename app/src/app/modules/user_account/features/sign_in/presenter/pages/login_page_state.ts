@@ -71,6 +71,8 @@ export class LoginPageState {
 
   /** Runs when the page starts; the returned function when it goes away. */
   start(): () => void {
+    // Home's page, the first screen after a sign-in, is fetched while the member types.
+    HomeModule.preload();
     void this.loginStore.getSavedCredentials();
     this.loginStore.state.value = ObserverState.none;
     void this.checkBiometricButton();
@@ -124,7 +126,7 @@ export class LoginPageState {
   };
 
   async login(credentials: UserCredentials): Promise<void> {
-    // Home's page, the first screen after a sign-in, is fetched while the sign-in's own requests run.
+    // Again, should the fetch at the page's start have failed.
     HomeModule.preload();
     await this.loginStore.login(credentials);
     await this.memberStore.call();
