@@ -1,8 +1,9 @@
 import { Notifier } from 'route_adapter';
+import type { MemberSessionHolder } from '@app/modules/user_account/features/logout';
 import { CreditCardDetails } from '../../../../../domain/entities/credit_card_details';
 
 /** The card being typed, in memory only; emptied when the purchase ends or is left. */
-export abstract class CardAnimationStore {
+export abstract class CardAnimationStore implements MemberSessionHolder {
   readonly details = new Notifier<CreditCardDetails>(new CreditCardDetails());
 
   abstract onCreditCardModelChange(details: CreditCardDetails): void;
@@ -11,6 +12,10 @@ export abstract class CardAnimationStore {
   abstract clearCvv(): void;
 
   abstract clear(): void;
+
+  forgetMemberSession(): void {
+    this.clear();
+  }
 }
 
 export class CardAnimationStoreResolver extends CardAnimationStore {
