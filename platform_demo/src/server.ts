@@ -42,6 +42,10 @@ function readBody(request: IncomingMessage): Promise<string> {
 }
 
 function send(response: ServerResponse, result: DemoResponse): void {
+  if (result.drop) {
+    response.socket?.destroy();
+    return;
+  }
   for (const [name, value] of Object.entries(result.headers ?? {})) response.setHeader(name, value);
   if (result.body === undefined) {
     response.writeHead(result.status);

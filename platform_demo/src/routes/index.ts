@@ -20,6 +20,7 @@ import { installCatalogue } from '../catalogue/catalogue_routes';
 import { installPrizeDraws } from './prize_draws';
 import { installBrandSearch } from './brand_search';
 import { installWallet } from './wallet';
+import { installGiftCardCharges } from './gift_card_charges';
 
 /** Each area of the platform adds its endpoints here, in one line. */
 const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
@@ -43,6 +44,7 @@ const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
   installPrizeDraws,
   installBrandSearch,
   installWallet,
+  installGiftCardCharges,
   installEngagement,
 ];
 
