@@ -1,12 +1,14 @@
 import type { DemoRequest, DemoResponse, DemoRouter } from '../router';
 import { area, registerArea, type DemoState } from '../state';
 import { isMemberSession, sessionRefused } from './demo_session';
+import { giftCardOrdersOf } from './gift_cards';
 
 /**
  * The charge of a gift-card order. Variant `gift_card_charge`: "authorized", "denied", "not_sent",
  * "unknown_status" (a status the app does not know), "slow" (captured after 3 s), "dropped" (the
  * connection is cut before any answer); captured otherwise. Every charge received is logged, without
- * the card, under GET /__demo/gift_card_charges for the browser journeys.
+ * the card, under GET /__demo/gift_card_charges for the browser journeys. Only a pending order can be
+ * charged; a captured or authorised one is paid.
  */
 export const GIFT_CARD_CHARGE_VARIANT = 'gift_card_charge';
 export const GIFT_CARD_CHARGES_LOG = '/__demo/gift_card_charges';
@@ -50,6 +52,8 @@ export function installGiftCardCharges(router: DemoRouter, state: DemoState): vo
 
   router.post('/api/v1/public_integration/orders/:id/charges', async (request): Promise<DemoResponse> => {
     if (!isMemberSession(request)) return sessionRefused();
+    const order = giftCardOrdersOf(state).find((candidate) => candidate.id === Number(request.params.id));
+    if (!order || order.status !== 'pending') return { status: 404, body: { error: 'Pedido não encontrado' } };
     const card = cardOf(request);
     if (!card) return { status: 422, body: { errors: { credit_card: ['Dados do cartão incompletos'] } } };
     const variant = state.variants[GIFT_CARD_CHARGE_VARIANT] ?? 'captured';
@@ -59,6 +63,7 @@ export function installGiftCardCharges(router: DemoRouter, state: DemoState): vo
     if (variant === 'slow') await new Promise((resolve) => setTimeout(resolve, SLOW_CHARGE_MS));
     const outcome = OUTCOMES[variant] ?? OUTCOMES.captured!;
     charge.outcome = outcome.status;
+    if (outcome.status === 'captured' || outcome.status === 'authorized') order.status = 'paid';
     return { status: 200, body: { payment_status: outcome.status, message: outcome.message } };
   });
 }
