@@ -17,7 +17,7 @@ export interface DemoResponse {
   status: number;
   body?: unknown;
   headers?: Record<string, string>;
-  /** Cuts the connection instead of answering, as a dropped network would. */
+  /** Cuts the connection in the middle of the answer, as a dropped network would. */
   drop?: boolean;
 }
 

@@ -43,7 +43,10 @@ function readBody(request: IncomingMessage): Promise<string> {
 
 function send(response: ServerResponse, result: DemoResponse): void {
   if (result.drop) {
-    response.socket?.destroy();
+    // The answer starts and the connection breaks inside its body: a browser does not send the
+    // request again, as it may when a connection closes before any answer.
+    response.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '64' });
+    response.write('{"payment_', () => response.socket?.destroy());
     return;
   }
   for (const [name, value] of Object.entries(result.headers ?? {})) response.setHeader(name, value);

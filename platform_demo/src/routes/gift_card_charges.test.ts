@@ -50,7 +50,7 @@ describe('demo gift-card charges', () => {
 
   it('cuts the connection for "dropped" and still logs the charge', async () => {
     await setVariant('dropped');
-    await expect(charge()).rejects.toThrow();
+    await expect(charge().then((response) => response.text())).rejects.toThrow();
     expect(await chargesLog()).toEqual([{ orderId, outcome: 'dropped', cardEnding: '1111' }]);
   });
 

@@ -6,7 +6,7 @@ import { giftCardOrdersOf } from './gift_cards';
 /**
  * The charge of a gift-card order. Variant `gift_card_charge`: "authorized", "denied", "not_sent",
  * "unknown_status" (a status the app does not know), "slow" (captured after 3 s), "dropped" (the
- * connection is cut before any answer); captured otherwise. Every charge received is logged, without
+ * connection breaks in the middle of the answer); captured otherwise. Every charge received is logged, without
  * the card, under GET /__demo/gift_card_charges for the browser journeys. Only a pending order can be
  * charged; a captured or authorised one is paid.
  */
