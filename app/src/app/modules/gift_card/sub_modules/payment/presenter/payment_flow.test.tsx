@@ -298,6 +298,8 @@ describe('the charge and its result', () => {
     await userEvent.click(within(sheet).getByText('Voltar'));
     await waitFor(() => expect(screen.getByTestId('charge_button')).toHaveTextContent('Efetuar pagamento'));
     expect(stackNames().at(-1)).toBe('/payment/gift_card/confirm');
+    // Nothing was charged: the card stays for another try.
+    expect(typedCard().cvv).toBe('123');
   });
 
   it('the confirmation page opened without its order and card returns to the gift-card home', async () => {

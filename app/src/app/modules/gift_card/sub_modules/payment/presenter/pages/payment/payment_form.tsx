@@ -1,6 +1,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { CpfInputFormatter, TextFieldOutline, keyboardActionSettings } from 'orvanto_widgets';
-import { FocusNode, Form, KeyboardType, TextEditingController, TextInputAction, type FormState, type Validator } from 'tolvane_app_ds';
+import { CpfInputFormatter, TextFieldOutline, keyboardActionSettings, type KeyboardActionSettings } from 'orvanto_widgets';
+import {
+  FocusNode,
+  Form,
+  KeyboardType,
+  TextEditingController,
+  TextInputAction,
+  type FormState,
+  type TextInputFormatter,
+  type Validator,
+} from 'tolvane_app_ds';
 import type { CreditCardDetails } from '../../../domain/entities/credit_card_details';
 import { CardNumberInputFormatter, CVV_MAX_LENGTH, ExpiryInputFormatter } from './card_form_rules';
 import type { CardAnimationStore } from './store/card_animation/card_animation_store';
@@ -26,9 +35,84 @@ type CardField = 'cardNumber' | 'expiryDate' | 'cvv' | 'holderName' | 'taxpayerN
 const FIELDS: readonly CardField[] = ['cardNumber', 'expiryDate', 'cvv', 'holderName', 'taxpayerNumber'];
 
 const FOCUSED_OUTLINE = { kind: 'outline', color: '#757575', width: 1, radius: '4px' } as const;
-const nextSettings = keyboardActionSettings;
-const firstSettings = keyboardActionSettings.copyWith({ previousEnabled: false });
-const lastSettings = keyboardActionSettings.copyWith({ label: 'Concluído', nextEnabled: false });
+
+interface FieldSpec {
+  field: CardField;
+  validator: keyof CardFormValidators;
+  label: string;
+  hint: string;
+  keyboardType: KeyboardType;
+  inputFormatters?: readonly TextInputFormatter[];
+  maxLength?: number;
+  /** The browser's card autofill name. */
+  autoComplete: string;
+  testId: string;
+  margin: string;
+  settings: KeyboardActionSettings;
+}
+
+const next = keyboardActionSettings;
+const SPECS: Readonly<Record<CardField, FieldSpec>> = {
+  cardNumber: {
+    field: 'cardNumber',
+    validator: 'validatorCardNumber',
+    label: 'Número do cartão',
+    hint: 'Número do cartão',
+    keyboardType: KeyboardType.number,
+    inputFormatters: [CardNumberInputFormatter],
+    autoComplete: 'cc-number',
+    testId: 'card_number_field',
+    margin: '16px 0 0',
+    settings: keyboardActionSettings.copyWith({ previousEnabled: false }),
+  },
+  expiryDate: {
+    field: 'expiryDate',
+    validator: 'validateDate',
+    label: 'Validade',
+    hint: 'XX/XX',
+    keyboardType: KeyboardType.number,
+    inputFormatters: [ExpiryInputFormatter],
+    autoComplete: 'cc-exp',
+    testId: 'expiry_date_field',
+    margin: '8px 0 0',
+    settings: next,
+  },
+  cvv: {
+    field: 'cvv',
+    validator: 'validateCvv',
+    label: 'CVV',
+    hint: 'XXX',
+    keyboardType: KeyboardType.number,
+    maxLength: CVV_MAX_LENGTH,
+    autoComplete: 'cc-csc',
+    testId: 'cvv_field',
+    margin: '8px 0 0',
+    settings: next,
+  },
+  holderName: {
+    field: 'holderName',
+    validator: 'validateHolderName',
+    label: 'Nome impresso no cartão',
+    hint: 'Nome impresso no cartão',
+    keyboardType: KeyboardType.text,
+    autoComplete: 'cc-name',
+    testId: 'holder_name_field',
+    margin: '8px 0 0',
+    settings: next,
+  },
+  taxpayerNumber: {
+    field: 'taxpayerNumber',
+    validator: 'validateTaxpayerNumber',
+    label: 'CPF',
+    hint: 'Digite seu CPF',
+    keyboardType: KeyboardType.number,
+    inputFormatters: [CpfInputFormatter],
+    autoComplete: 'off',
+    testId: 'taxpayer_number_field',
+    margin: '8px 0 0',
+    settings: keyboardActionSettings.copyWith({ label: 'Concluído', nextEnabled: false }),
+  },
+};
 
 class PaymentFormState {
   readonly controllers: Record<CardField, TextEditingController>;
@@ -72,88 +156,41 @@ export function PaymentForm({ formKey, cardStore, validators }: PaymentFormProps
   const [form] = useState(() => new PaymentFormState(cardStore));
   useEffect(() => cardStore.details.subscribe((details) => form.follow(details)), [cardStore, form]);
 
+  const field = (spec: FieldSpec): ReactNode => {
+    const last = spec.field === 'taxpayerNumber';
+    return (
+      <TextFieldOutline
+        margin={spec.margin}
+        controller={form.controllers[spec.field]}
+        focusNode={form.focusNodes[spec.field]}
+        label={spec.label}
+        hint={spec.hint}
+        keyboardType={spec.keyboardType}
+        inputAction={last ? TextInputAction.done : TextInputAction.next}
+        inputFormatters={spec.inputFormatters}
+        maxLength={spec.maxLength}
+        hideCounter
+        validator={validators[spec.validator]}
+        focusedBorder={FOCUSED_OUTLINE}
+        keyboardSettings={spec.settings}
+        autoComplete={spec.autoComplete}
+        testId={spec.testId}
+        onChanged={(text) => form.changed(spec.field, text)}
+        onEditingComplete={last ? () => form.done() : undefined}
+      />
+    );
+  };
+
   return (
     <Form state={formKey} className="payment-form" aria-label="Dados do cartão">
       <div data-testid="credit_card_form">
-        <TextFieldOutline
-          margin="16px 0 0"
-          controller={form.controllers.cardNumber}
-          focusNode={form.focusNodes.cardNumber}
-          label="Número do cartão"
-          hint="Número do cartão"
-          keyboardType={KeyboardType.number}
-          inputFormatters={[CardNumberInputFormatter]}
-          validator={validators.validatorCardNumber}
-          focusedBorder={FOCUSED_OUTLINE}
-          keyboardSettings={firstSettings}
-          autoComplete="cc-number"
-          testId="card_number_field"
-          onChanged={(text) => form.changed('cardNumber', text)}
-        />
+        {field(SPECS.cardNumber)}
         <div className="payment-form-row">
-          <TextFieldOutline
-            margin="8px 0 0"
-            controller={form.controllers.expiryDate}
-            focusNode={form.focusNodes.expiryDate}
-            label="Validade"
-            hint="XX/XX"
-            keyboardType={KeyboardType.number}
-            inputFormatters={[ExpiryInputFormatter]}
-            validator={validators.validateDate}
-            focusedBorder={FOCUSED_OUTLINE}
-            keyboardSettings={nextSettings}
-            autoComplete="cc-exp"
-            testId="expiry_date_field"
-            onChanged={(text) => form.changed('expiryDate', text)}
-          />
-          <TextFieldOutline
-            margin="8px 0 0"
-            controller={form.controllers.cvv}
-            focusNode={form.focusNodes.cvv}
-            label="CVV"
-            hint="XXX"
-            keyboardType={KeyboardType.number}
-            maxLength={CVV_MAX_LENGTH}
-            hideCounter
-            validator={validators.validateCvv}
-            focusedBorder={FOCUSED_OUTLINE}
-            keyboardSettings={nextSettings}
-            autoComplete="cc-csc"
-            testId="cvv_field"
-            onChanged={(text) => form.changed('cvv', text)}
-          />
+          {field(SPECS.expiryDate)}
+          {field(SPECS.cvv)}
         </div>
-        <TextFieldOutline
-          margin="8px 0 0"
-          controller={form.controllers.holderName}
-          focusNode={form.focusNodes.holderName}
-          label="Nome impresso no cartão"
-          hint="Nome impresso no cartão"
-          keyboardType={KeyboardType.text}
-          validator={validators.validateHolderName}
-          focusedBorder={FOCUSED_OUTLINE}
-          keyboardSettings={nextSettings}
-          autoComplete="cc-name"
-          testId="holder_name_field"
-          onChanged={(text) => form.changed('holderName', text)}
-        />
-        <TextFieldOutline
-          margin="8px 0 0"
-          controller={form.controllers.taxpayerNumber}
-          focusNode={form.focusNodes.taxpayerNumber}
-          label="CPF"
-          hint="Digite seu CPF"
-          keyboardType={KeyboardType.number}
-          inputAction={TextInputAction.done}
-          inputFormatters={[CpfInputFormatter]}
-          validator={validators.validateTaxpayerNumber}
-          focusedBorder={FOCUSED_OUTLINE}
-          keyboardSettings={lastSettings}
-          autoComplete="off"
-          testId="taxpayer_number_field"
-          onChanged={(text) => form.changed('taxpayerNumber', text)}
-          onEditingComplete={() => form.done()}
-        />
+        {field(SPECS.holderName)}
+        {field(SPECS.taxpayerNumber)}
       </div>
     </Form>
   );
