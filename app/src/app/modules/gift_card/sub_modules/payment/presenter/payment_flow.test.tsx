@@ -197,10 +197,12 @@ describe('the payment page', () => {
     const shown = screen.getByTestId('reserve_timer').textContent ?? '';
     expect(shown).toMatch(/^04:5[89]$/);
     const [minutes, seconds] = shown.split(':').map(Number);
-    await advance((minutes! * 60 + seconds! - 1) * 1000);
+    // The clock jumps to a second before the last tick; only that tick runs.
+    vi.setSystemTime(Date.now() + (minutes! * 60 + seconds! - 2) * 1000);
+    await advance(1000);
     expect(screen.getByTestId('reserve_timer')).toHaveTextContent('00:01');
     expect(screen.queryByTestId('timeout_modal')).not.toBeInTheDocument();
-    await advance(1000);
+    await advance(2000);
     await waitUnderFakeTimers(() => expect(screen.getByTestId('timeout_modal')).toHaveTextContent('Tempo esgotado!'));
     expect(screen.getByTestId('reserve_timer')).toHaveTextContent('00:00');
     act(() => screen.getByText('Sair').click());
