@@ -1,9 +1,9 @@
 import { Notifier } from 'route_adapter';
-import { DomainException } from '@app/data/domain_exception';
 import { ErrorState } from '@app/shared/state_notifier';
 import { ObserverState, TypeOfError, UIError } from '@app/shared/ui_error';
 import type { GiftCard } from '../../../../domain/entities/gift_card';
 import type { GetGiftCardsUsecase } from '../../../../domain/usecases/get_gift_cards';
+import { LatestLoad } from '../../../latest_load';
 
 /** A brand's gift-card values and the one the member picked. */
 export abstract class GetGiftCardsStore extends ErrorState {
@@ -30,25 +30,15 @@ export abstract class GetGiftCardsStore extends ErrorState {
 }
 
 export class GetGiftCardsStoreResolver extends GetGiftCardsStore {
-  private asked = 0;
+  private readonly loads = new LatestLoad();
 
   constructor(private readonly getGiftCards: GetGiftCardsUsecase) {
     super();
   }
 
-  /** Any failure, an answer of the wrong shape included, ends in hasError; a later load wins over an earlier one. */
-  override async call(organizationId: number | undefined): Promise<void> {
-    const ask = ++this.asked;
-    this.state.value = ObserverState.loading;
-    try {
-      const giftCards = await this.getGiftCards.call(organizationId, 1);
-      if (ask !== this.asked) return;
+  override call(organizationId: number | undefined): Promise<void> {
+    return this.loads.run(this, () => this.getGiftCards.call(organizationId, 1), (giftCards) => {
       this.giftCards.value = giftCards;
-      this.state.value = ObserverState.hasData;
-    } catch (failure) {
-      if (ask !== this.asked) return;
-      this.error.value = failure instanceof DomainException ? this.domainError(failure) : this.commonError(failure);
-      this.state.value = ObserverState.hasError;
-    }
+    });
   }
 }
