@@ -8,10 +8,17 @@ import { GetOrderPendingStoreResolver } from './pages/home/store/get_order_pendi
 import { GetGiftCardsStore, GetGiftCardsStoreResolver } from './pages/organization_cards/stores/get_gift_cards_store';
 import { GetOrganizationStore, GetOrganizationStoreResolver } from './pages/organization_cards/stores/get_organization_store';
 
-/** The gift-card home's controller; each opening reads the brands and the pending order again through the registered one. */
+/**
+ * The gift-card home's controller. Each opening of the home reads the brands and the pending order
+ * again through the registered one; the brand page only makes sure there is one (`readAgain` false).
+ */
 export class GiftCardBindings implements DependencyInjection {
+  constructor(private readonly options: { readAgain: boolean } = { readAgain: true }) {}
+
   bindings(): void {
-    const controller = Bind.isRegistered(GiftCardController)
+    const registered = Bind.isRegistered(GiftCardController);
+    if (registered && !this.options.readAgain) return;
+    const controller = registered
       ? Bind.find(GiftCardController)
       : Bind.inject(
           GiftCardController,

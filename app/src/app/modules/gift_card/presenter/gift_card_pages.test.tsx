@@ -137,6 +137,15 @@ describe('the gift-card home', () => {
     expect(Bind.find(GiftCardController)).toBe(controller);
   });
 
+  it('opens a brand from the grid without reading the brands and the pending order again', async () => {
+    await openHome();
+    await waitFor(() => expect(platform.requests).toEqual(['brands ?product=giftcard', 'pending']));
+    await userEvent.click(screen.getByTestId('organization_with_gift_card_1'));
+    await screen.findByTestId('gift_card_tile_0');
+    expect(stackNames()).toEqual(['/main', '/gift_card', '/organizations/7/gift_cards']);
+    expect(platform.requests.slice(2).sort()).toEqual(['gift cards 7 ?page=1', 'organization 7']);
+  });
+
   it('leads once per reading to a pending order\'s payment, never again after leaving it', async () => {
     platform.pending = () => HttpResponse.json([pendingOrder(9)]);
     await openHome();
