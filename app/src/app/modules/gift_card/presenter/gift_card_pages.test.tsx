@@ -236,6 +236,10 @@ describe('a brand\'s gift cards', () => {
     expect(screen.queryByTestId('button_continue')).toBeNull();
     await userEvent.click(second);
     expect(screen.getByTestId('rescue_instruction_text')).toHaveTextContent('Use o código 402');
+    await userEvent.click(screen.getByTestId('gift_card_help_button'));
+    await waitFor(() => expect(stackNames()).toEqual(['/main', '/organizations/4/gift_cards', '/CustomWebView']));
+    expect(screen.getByTitle('Página externa')).toHaveAttribute('src', `${platformOrigin}/gift-card-faq/`);
+    await pop();
     await userEvent.click(screen.getByTestId('button_continue'));
     await waitFor(() => expect(stackNames()).toEqual(['/main', '/organizations/4/gift_cards', GiftCardRouteName.goToPayment(402)]));
     expect(platform.requests).toEqual(expect.arrayContaining(['organization 4', 'gift cards 4 ?page=1', 'brands ?product=giftcard']));
