@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { GIFT_CARD_CHARGES_LOG, PENDING_GIFT_CARD_ID, type DemoCharge } from 'platform_demo';
 import { expectAccessible, openAppLogged, platformOrigin, resetPlatform, saveScreenshot, setVariants } from './harness';
+import { openGiftCardsFromHome } from './gift_card_steps';
 import { MARIA, signInMember } from './member_session';
 import { pushRoute, topRoute } from './routes';
 
@@ -17,12 +18,25 @@ async function charges(): Promise<DemoCharge[]> {
   return (await (await fetch(`${platformOrigin}${GIFT_CARD_CHARGES_LOG}`)).json()) as DemoCharge[];
 }
 
-/** Signs in and opens the payment page of the demo's R$ 50 gift card. */
-async function openPayment(): Promise<{ page: Page; console: string[] }> {
+/** Signs in and opens the payment page of the demo's R$ 50 gift card, from home through its brand when asked. */
+async function openPayment({ fromHome = false } = {}): Promise<{ page: Page; console: string[] }> {
   const opened = await openAppLogged();
-  await signInMember(opened.page);
-  await pushRoute(opened.page, PAYMENT_ROUTE);
-  await shown(opened.page, PAYMENT_ROUTE).getByTestId('payment_page').waitFor({ timeout: 10_000 });
+  const { page } = opened;
+  await signInMember(page);
+  if (fromHome) {
+    await openGiftCardsFromHome(page);
+    await expect.poll(() => topRoute(page)).toBe('/gift_card');
+    const home = shown(page, '/gift_card');
+    await home.getByTestId('organization_list').waitFor({ timeout: 10_000 });
+    await home.getByTestId('organization_with_gift_card_0').click();
+    const brand = shown(page, '/organizations/4/gift_cards');
+    await brand.getByTestId('gift_card_tile_1').click({ timeout: 10_000 });
+    await brand.getByTestId('button_continue').click();
+    await expect.poll(() => topRoute(page)).toBe(PAYMENT_ROUTE);
+  } else {
+    await pushRoute(page, PAYMENT_ROUTE);
+  }
+  await shown(page, PAYMENT_ROUTE).getByTestId('payment_page').waitFor({ timeout: 10_000 });
   return opened;
 }
 
@@ -52,11 +66,12 @@ async function expectCardNowhere(page: Page, consoleLines: string[]): Promise<vo
 }
 
 describe('gift-card payment', () => {
-  it('pays with a card, one charge, and shows the received page; nothing of the card is kept', async () => {
+  it('goes from home to a brand, a value and the card form, pays with one charge and shows the received page; nothing of the card is kept', async () => {
     await resetPlatform();
-    const { page, console } = await openPayment();
+    const { page, console } = await openPayment({ fromHome: true });
     const payment = shown(page, PAYMENT_ROUTE);
     await expect.poll(() => payment.getByTestId('voucher_tile').textContent()).toContain('R$');
+    expect(await payment.textContent()).toContain('Casa Horizonte');
     await expect.poll(() => payment.getByTestId('reserve_timer').textContent()).toMatch(/^04:5\d$/);
     await fillCard(page);
     expect(await payment.getByTestId('card_number_field').inputValue()).toBe('5555 5555 5555 4444');
@@ -81,7 +96,7 @@ describe('gift-card payment', () => {
 
   it('after a denied card returns to the form with the CVV empty, and pays once it is typed again', async () => {
     await resetPlatform({ gift_card_charge: 'denied' });
-    const { page } = await openPayment();
+    const { page } = await openPayment({ fromHome: true });
     await fillCard(page);
     await continueToConfirmation(page);
     await shown(page, CONFIRM_ROUTE).getByTestId('charge_button').click();

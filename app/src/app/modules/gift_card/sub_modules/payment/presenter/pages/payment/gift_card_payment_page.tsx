@@ -5,6 +5,7 @@ import { FailurePage } from '@app/global_widgets/failure_page';
 import { GetLoggedUserStore } from '@app/modules/user_account/features/logged_in_user';
 import { useErrorSheetAfterFrame } from '@app/global_widgets/use_error_sheet_after_frame';
 import { ObserverState, TypeOfError } from '@app/shared/ui_error';
+import { GiftCardController } from '../../../../../presenter/pages/home/controller/gift_card_controller';
 import { VoucherSoldOutPage } from '../voucher_sold_out/voucher_sold_out_page';
 import { GiftCardPaymentController } from './gift_card_payment_controller';
 import { GiftCardPaymentSkelleton } from './payment_skeleton';
@@ -32,9 +33,13 @@ export function GiftCardPaymentPage(): ReactNode {
     if (entry) navigatorKey.currentState.remove(entry.key);
   };
 
+  /** The pending order the gift-card home led here is paid as it is; any other opening asks for a new order. */
   const requestOrder = async (): Promise<void> => {
     setAnswered(false);
-    await store.call(controller.giftCardId(parameters));
+    const giftCardId = controller.giftCardId(parameters);
+    const pending = Bind.isRegistered(GiftCardController) ? Bind.find(GiftCardController).takeOrderToResume(giftCardId) : undefined;
+    if (pending) store.resume(pending);
+    else await store.call(giftCardId);
     // A member who left while the order was on its way leaves no reservation behind.
     if (left.current) void controller.cancelReservation(store.state.value === ObserverState.hasData ? store.order.value.id : undefined);
     else setAnswered(true);
