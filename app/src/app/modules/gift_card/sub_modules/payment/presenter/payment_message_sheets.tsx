@@ -1,5 +1,5 @@
-import { KitColors, KitIcons, showCustomBottomSheetModal } from 'orvanto_widgets';
-import { SheetMessage } from './widgets/sheet_message';
+import { KitColors, KitIcons } from 'orvanto_widgets';
+import { showSheetMessage } from './widgets/sheet_message';
 
 const SHEET_HEIGHT = 400;
 
@@ -16,56 +16,50 @@ function textOr(message: string | undefined, fallback: string): string {
 
 /** "Compra finalizada" with the answer's message; "Concluir" closes it. */
 export function showSuccessModal(key: string, message: string | undefined): Promise<unknown> {
-  return showCustomBottomSheetModal(
-    () => (
-      <SheetMessage
-        testId={key}
-        icon={KitIcons.checkCircle}
-        iconColor={KitColors.green}
-        title="Compra finalizada"
-        message={textOr(message, PURCHASE_DONE_TEXT)}
-        textConfirm="Concluir"
-      />
-    ),
+  return showSheetMessage(
+    {
+      testId: key,
+      icon: KitIcons.checkCircle,
+      iconColor: KitColors.green,
+      title: 'Compra finalizada',
+      message: textOr(message, PURCHASE_DONE_TEXT),
+      textConfirm: 'Concluir',
+    },
     SHEET_HEIGHT,
-    { name: 'payment_success_sheet' },
+    'payment_success_sheet',
   );
 }
 
 /** "Pagamento negado" with the answer's message; "Entendi" closes it, then runs `onConfirm`. */
 export function showPaymentDeniedMessage(message: string | undefined, onConfirm: () => void): Promise<unknown> {
-  return showCustomBottomSheetModal(
-    () => (
-      <SheetMessage
-        testId="denied_modal"
-        icon={KitIcons.cancel}
-        iconColor={KitColors.red}
-        title="Pagamento negado"
-        message={textOr(message, PAYMENT_DENIED_TEXT)}
-        textConfirm="Entendi"
-        then={onConfirm}
-      />
-    ),
+  return showSheetMessage(
+    {
+      testId: 'denied_modal',
+      icon: KitIcons.cancel,
+      iconColor: KitColors.red,
+      title: 'Pagamento negado',
+      message: textOr(message, PAYMENT_DENIED_TEXT),
+      textConfirm: 'Entendi',
+      then: onConfirm,
+    },
     SHEET_HEIGHT,
-    { name: 'payment_denied_sheet' },
+    'payment_denied_sheet',
   );
 }
 
 /** The outcome is not known (no answer, or a status the app does not know): the member checks "Meus cards" before paying again. */
 export function showPaymentCheckingMessage(onConfirm: () => void): Promise<unknown> {
-  return showCustomBottomSheetModal(
-    () => (
-      <SheetMessage
-        testId="payment_checking_modal"
-        icon={KitIcons.infoOutline}
-        iconColor={KitColors.amber}
-        title={PAYMENT_CHECKING_TITLE}
-        message={PAYMENT_CHECKING_TEXT}
-        textConfirm="Meus cards"
-        then={onConfirm}
-      />
-    ),
+  return showSheetMessage(
+    {
+      testId: 'payment_checking_modal',
+      icon: KitIcons.infoOutline,
+      iconColor: KitColors.amber,
+      title: PAYMENT_CHECKING_TITLE,
+      message: PAYMENT_CHECKING_TEXT,
+      textConfirm: 'Meus cards',
+      then: onConfirm,
+    },
     SHEET_HEIGHT,
-    { name: 'payment_checking_sheet' },
+    'payment_checking_sheet',
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { KitColors, KitIcons, showCustomBottomSheetModal } from 'orvanto_widgets';
-import { SheetMessage } from './sheet_message';
+import { KitColors, KitIcons } from 'orvanto_widgets';
+import { showSheetMessage } from './sheet_message';
 import { ClockIcon } from './payment_icons';
 
 /** The time the member has to pay, from the moment the payment page shows the order. */
@@ -66,18 +66,16 @@ export function VoucherReserveTimer({ onTimeUp }: ReserveTimerProps): ReactNode 
 
 /** "Tempo esgotado!": only tells; the order stays and the member may still pay. */
 export function showTimeoutBottomSheetModal(height: number | string = '40vh'): Promise<unknown> {
-  return showCustomBottomSheetModal(
-    () => (
-      <SheetMessage
-        testId="timeout_modal"
-        icon={KitIcons.warning}
-        iconColor={KitColors.amber}
-        title="Tempo esgotado!"
-        message="Infelizmente o tempo de compra esgotou e você não conseguiu efetuar o pagamento do seu voucher"
-        textConfirm="Sair"
-      />
-    ),
+  return showSheetMessage(
+    {
+      testId: 'timeout_modal',
+      icon: KitIcons.warning,
+      iconColor: KitColors.amber,
+      title: 'Tempo esgotado!',
+      message: 'Infelizmente o tempo de compra esgotou e você não conseguiu efetuar o pagamento do seu voucher',
+      textConfirm: 'Sair',
+    },
     height,
-    { name: 'payment_timeout_sheet' },
+    'payment_timeout_sheet',
   );
 }

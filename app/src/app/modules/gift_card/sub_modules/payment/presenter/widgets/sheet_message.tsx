@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SimpleMessageWidget, type SimpleMessageWidgetProps } from 'orvanto_widgets';
+import { SimpleMessageWidget, showCustomBottomSheetModal, type SimpleMessageWidgetProps } from 'orvanto_widgets';
 import { navigatorKey, useRouteEntry } from 'route_adapter';
 
 export interface SheetMessageProps extends Omit<SimpleMessageWidgetProps, 'onConfirm'> {
@@ -18,4 +18,9 @@ export function SheetMessage({ then, ...message }: SheetMessageProps): ReactNode
     then?.();
   };
   return <SimpleMessageWidget {...message} onConfirm={close} />;
+}
+
+/** A modal message sheet of the payment, not draggable and not dismissible: only its button closes it. */
+export function showSheetMessage(message: SheetMessageProps, height: number | string, name: string): Promise<unknown> {
+  return showCustomBottomSheetModal(() => <SheetMessage {...message} />, height, { name });
 }
