@@ -223,9 +223,14 @@ describe('the charge and its result', () => {
     expect(confirmation.getByTestId('voucher_tile')).toHaveTextContent('R$ 50,00');
     expect(confirmation.getByTestId('payment_cashback_badge')).toHaveTextContent('7% de cashback');
     expect(confirmation.getByText('Data da compra').parentElement).toHaveTextContent(/\d{2}\/\d{2}\/\d{4}/);
+    expect(confirmation.getByLabelText('Voltar')).toBeInTheDocument();
     await userEvent.dblClick(screen.getByTestId('charge_button'));
     expect(screen.getByTestId('charge_button')).toHaveTextContent('Finalizando a compra');
     await userEvent.click(screen.getByTestId('charge_button'));
+    // Nor can the member leave for the payment page (whose leave sheet cancels the order) while it runs.
+    expect(confirmation.queryByLabelText('Voltar')).toBeNull();
+    act(() => void navigatorKey.currentState.handleBack());
+    expect(stackNames().at(-1)).toBe('/payment/gift_card/confirm');
     expect(await screen.findByText('Você recebeu um Gift Card')).toBeInTheDocument();
     expect(stackNames()).toEqual(['/main', '/payment/gift_card/received']);
     expect(platform.requests.filter((request) => request.startsWith('CHARGE'))).toEqual(['CHARGE 9001']);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CircularProgressIndicator, HeaderAppBar, KitColors, KitIcons, PrimaryButton } from 'orvanto_widgets';
-import { Bind, RouteNavigator, navigatorKey, useNotifier, useRouteEntry } from 'route_adapter';
+import { Bind, RouteNavigator, navigatorKey, useBackHandler, useNotifier, useRouteEntry } from 'route_adapter';
 import { formatDate } from '@app/functions/date_format';
 import { presentUIError } from '@app/global_widgets/present_ui_error';
 import { ObserverState } from '@app/shared/ui_error';
@@ -45,6 +45,8 @@ function ConfirmPayment({ order, orderId, creditCard }: ConfirmPaymentArguments)
   const state = useNotifier(controller.store.state);
   const charging = useRef(false);
   const busy = state === ObserverState.loading;
+  // While the charge runs the member waits for its answer here: leaving could cancel an order being paid.
+  useBackHandler(() => busy);
 
   const closeThisPage = (): void => {
     if (entry) navigatorKey.currentState.remove(entry.key);
@@ -95,7 +97,7 @@ function ConfirmPayment({ order, orderId, creditCard }: ConfirmPaymentArguments)
 
   return (
     <div className="page confirm-payment">
-      <HeaderAppBar title="Dados do pagamento" />
+      <HeaderAppBar title="Dados do pagamento" hideBackButton={busy} />
       <section className="confirm-payment-summary" aria-label="Resumo da compra">
         <VoucherTile order={order} bordered={false} />
         <PaymentHeaderInfo marginTop={24} label="Gift Card de" value={order.organizationName} />
