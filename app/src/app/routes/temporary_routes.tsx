@@ -1,4 +1,5 @@
 import { ChildRoute, ModulePageRoute } from 'route_adapter';
+import { couponDetailsAliasRoute, couponDetailsRoute } from '../modules/coupon/presenter/coupon_module_route';
 import { organizationRoute } from '../modules/organization/organization_module_route';
 import { UnknownScreen } from './unknown_module';
 
@@ -8,8 +9,8 @@ export class TemporaryRoutes extends ModulePageRoute {
     return [
       new ChildRoute('/organization/:organizationId', organizationRoute),
       new ChildRoute('/organization/:organizationId/branches/:branchId', organizationRoute),
-      new ChildRoute('/organization/:organizationId/coupons/:couponId', () => <UnknownScreen />),
-      new ChildRoute('/organization/:organizationId/branch/:branchId/coupon/:couponId', () => <UnknownScreen />),
+      new ChildRoute('/organization/:organizationId/coupons/:couponId', couponDetailsAliasRoute),
+      new ChildRoute('/organization/:organizationId/branch/:branchId/coupon/:couponId', couponDetailsRoute),
       new ChildRoute('/organization/:organization_id/gift_cards', () => <UnknownScreen />),
     ];
   }
