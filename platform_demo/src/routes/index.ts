@@ -21,6 +21,7 @@ import { installPrizeDraws } from './prize_draws';
 import { installBrandSearch } from './brand_search';
 import { installWallet } from './wallet';
 import { installCouponOrders } from './coupon_orders';
+import { installGiftCards } from './gift_cards';
 
 /** Each area of the platform adds its endpoints here, in one line. */
 const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
@@ -45,6 +46,7 @@ const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
   installBrandSearch,
   installWallet,
   installCouponOrders,
+  installGiftCards,
   installEngagement,
 ];
 
