@@ -1,22 +1,14 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demoCouponJourneys } from 'platform_demo';
-import { writeQrVideo } from './fixtures/qr_video';
-import { appOrigin, chromiumArgs, chromiumPath, expectAccessible, openApp, openContext, receivedRequests, resetPlatform, saveScreenshot } from './harness';
+import { launchCameraBrowser, type CameraBrowser } from './fixtures/camera_browser';
+import { appOrigin, expectAccessible, openApp, openContext, receivedRequests, resetPlatform, saveScreenshot } from './harness';
 import { signInMember } from './member_session';
-import { pushRoute, stackNames, topRoute } from './routes';
+import { pushRoute, shownRoute as shown, stackNames, topRoute } from './routes';
 
 const { online, qrCode } = demoCouponJourneys();
 const onlineCode = `CLUBE${String(online.couponId).padStart(5, '0')}`;
 const detailsRoute = (coupon: { partnerId: number; branchId: number; couponId: number }) =>
   `/organizations/${coupon.partnerId}/branches/${coupon.branchId}/coupons/${coupon.couponId}`;
-
-function shown(page: Page, route: string) {
-  return page.locator(`[data-route="${route}"]:not([hidden])`);
-}
 
 describe('redeeming a coupon and finding it in the orders', () => {
   it('goes from the partner to the coupon, redeems it by code, and reaches its order through "Seguir para resgates e compras"', async () => {
@@ -120,34 +112,17 @@ describe('redeeming a coupon and finding it in the orders', () => {
 });
 
 describe('redeeming a coupon by the store QR code', () => {
-  let folder: string;
-  let cameraBrowser: Browser;
+  let cameraBrowser: CameraBrowser;
 
   beforeAll(async () => {
-    folder = mkdtempSync(path.join(tmpdir(), 'coupon-qr-'));
-    const video = path.join(folder, 'qr.y4m');
-    writeQrVideo(video, JSON.stringify({ confirmation_key: qrCode.confirmationKey }));
-    cameraBrowser = await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: [...chromiumArgs, '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
-    });
+    cameraBrowser = await launchCameraBrowser(JSON.stringify({ confirmation_key: qrCode.confirmationKey }));
   });
 
-  afterAll(async () => {
-    await cameraBrowser.close();
-    rmSync(folder, { recursive: true, force: true });
-  });
+  afterAll(() => cameraBrowser.close());
 
   it('reads the counter QR code with the camera, sends its key and shows the code', async () => {
     await resetPlatform();
-    const context = await cameraBrowser.newContext({
-      locale: 'pt-BR',
-      timezoneId: 'America/Sao_Paulo',
-      viewport: { width: 390, height: 844 },
-      serviceWorkers: 'block',
-      permissions: ['camera'],
-    });
+    const context = await cameraBrowser.newContext(true);
     const page = await context.newPage();
     const errors: Error[] = [];
     const logged: string[] = [];
