@@ -72,6 +72,24 @@ describe('redeeming a coupon and finding it in the orders', () => {
     await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('/main');
   });
 
+  it('sends one redemption for a double tap while the platform is slow, the button busy meanwhile', async () => {
+    await resetPlatform({ redemption: 'slow' });
+    const page = await openApp('/');
+    await signInMember(page);
+    const coupon = { ...online, couponId: online.couponId + 3 };
+    await pushRoute(page, detailsRoute(coupon));
+    const button = shown(page, detailsRoute(coupon)).getByTestId('go_to_store_button');
+    await expect.poll(() => button.textContent(), { timeout: 10_000 }).toBe('Resgatar');
+    await button.dblclick();
+    expect(await button.textContent()).toBe('Carregando');
+    await button.click({ force: true });
+    const sheet = page.getByTestId('coupon_redemption_modal');
+    await sheet.waitFor({ timeout: 10_000 });
+    expect(await sheet.getByTestId('redeem_button').textContent()).toBe('Ir para a loja');
+    const sent = (await receivedRequests()).filter((request) => request.path === `/api/v2/coupons/${coupon.couponId}/redeem`);
+    expect(sent).toHaveLength(1);
+  });
+
   it('shows "not found" for a redeemed order page opened without its order, by a link or from the stack', async () => {
     await resetPlatform();
     const page = await openApp('/orders/all/redeemed/');
