@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChildRoute, DataQuery, navigatorKey, resetNavigator } from 'route_adapter';
+import { analyticsRecorder } from 'ux_analytics';
 import { createCloudMessaging, resetCloudMessagingConnections, type NotificationShellRoute } from './notification_message';
 import type { PushMessage, PushMessageSource } from './push_source';
 
@@ -102,6 +103,22 @@ describe('push message facade', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(tabs).toEqual(tab === undefined ? [] : [tab, tab]);
     expect(warn).toHaveBeenCalledTimes(stack.length === 1 && tab === undefined ? 1 : 0);
+  });
+
+  it('reports each message it handles as the push event of the analytics layer', async () => {
+    analyticsRecorder.clear();
+    const source = new FakePushSource();
+    createCloudMessaging(source).setupInteractedMessage();
+    source.opened[0]!({ title: 'Saldo', data: { route: '/bookmarks', campaign_id: 'c1' }, messageId: 'm1', collapseKey: 'club' });
+    await vi.waitFor(() =>
+      expect(analyticsRecorder.calls).toContainEqual(
+        expect.objectContaining({
+          service: 'analytics',
+          name: 'push_notification',
+          properties: { title: 'Saldo', route: '/bookmarks', bundle_id: 'club', message_id: 'm1', campaign_id: 'c1', platform: 'Android' },
+        }),
+      ),
+    );
   });
 
   it('keeps delivering tab changes after a handler throws', async () => {

@@ -1,4 +1,5 @@
 import { DataQuery, navigatorKey } from 'route_adapter';
+import { messagingConfigured, PushNotification, uxTrackingPushNotification } from 'ux_analytics';
 import { ServiceWorkerPushSource, type PushMessage, type PushMessageSource } from './push_source';
 
 /** A push that named a bottom tab: the tab's position in the menu routes. */
@@ -13,6 +14,19 @@ export interface NotificationMessage {
 }
 
 export type PushEventReporter = (message: PushMessage) => void;
+
+/** The push event of the analytics layer, built from the message's map form. */
+export const reportPushNotification: PushEventReporter = (message) => {
+  const map = {
+    collapseKey: message.collapseKey,
+    messageId: message.messageId,
+    notification: { title: message.title, body: message.body },
+    data: message.data,
+  };
+  uxTrackingPushNotification()
+    .logEvent(PushNotification.fromMap(map))
+    .catch(() => {});
+};
 
 /** How a message reached the app: it launched it, arrived while shown, or was tapped in the tray. */
 export type PushOrigin = 'launch' | 'foreground' | 'opened';
@@ -39,7 +53,7 @@ export class NotificationMessageImpl implements NotificationMessage {
 
   constructor(
     private readonly source: PushMessageSource,
-    private readonly reportPushEvent: PushEventReporter = () => {},
+    private readonly reportPushEvent: PushEventReporter = reportPushNotification,
   ) {}
 
   /** Resolves at once; push is marked unavailable where the browser or the build has none. */
@@ -111,7 +125,7 @@ export class NotificationMessageImpl implements NotificationMessage {
 }
 
 export function createCloudMessaging(
-  source: PushMessageSource = new ServiceWorkerPushSource(false),
+  source: PushMessageSource = new ServiceWorkerPushSource(messagingConfigured()),
   reportPushEvent?: PushEventReporter,
 ): NotificationMessageImpl {
   return new NotificationMessageImpl(source, reportPushEvent);
