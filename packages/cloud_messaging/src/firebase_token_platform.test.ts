@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { firebaseSettings, readFirebaseSettings } from 'ux_analytics';
 import { DeviceTokenServiceImpl, PermissionDenied, PushUnavailable } from './device_token_service';
-import { firebaseTokenPlatform, WORKER_READY_LIMIT_MS } from './firebase_token_platform';
+import { WORKER_READY_LIMIT_MS } from './firebase_token';
+import { firebaseTokenPlatform } from './firebase_token_platform';
 import { readPushMessage } from './push_message';
 
 const sdk = vi.hoisted(() => ({

@@ -1,5 +1,5 @@
 import { DataQuery, navigatorKey } from 'route_adapter';
-import { messagingConfigured, PushNotification, uxTrackingPushNotification } from 'ux_analytics';
+import { messagingConfigured } from 'ux_analytics';
 import { ServiceWorkerPushSource, type PushMessage, type PushMessageSource } from './push_source';
 
 /** A push that named a bottom tab: the tab's position in the menu routes. */
@@ -15,17 +15,9 @@ export interface NotificationMessage {
 
 export type PushEventReporter = (message: PushMessage) => void;
 
-/** The push event of the analytics layer, built from the message's map form. */
+/** The push event of the analytics layer; its code is fetched with the first message, out of the start's way. */
 export const reportPushNotification: PushEventReporter = (message) => {
-  const map = {
-    collapseKey: message.collapseKey,
-    messageId: message.messageId,
-    notification: { title: message.title, body: message.body },
-    data: message.data,
-  };
-  uxTrackingPushNotification()
-    .logEvent(PushNotification.fromMap(map))
-    .catch(() => {});
+  void import('./push_event').then(({ reportPushEvent }) => reportPushEvent(message)).catch(() => {});
 };
 
 /** How a message reached the app: it launched it, arrived while shown, or was tapped in the tray. */

@@ -1,25 +1,20 @@
+import * as sdk from 'firebase/analytics';
 import type { Analytics } from 'firebase/analytics';
-import { analyticsConfigured, firebaseSettings, loadFirebaseApp } from './firebase_settings';
+import { firebaseApp } from './firebase_app';
+import { analyticsConfigured, firebaseSettings } from './firebase_settings';
 
-type AnalyticsSdk = typeof import('firebase/analytics');
-
-interface StartedAnalytics {
-  sdk: AnalyticsSdk;
-  service: Analytics;
-}
-
-let started: Promise<StartedAnalytics | undefined> | undefined;
+// This layer is itself fetched only by a build that configures analytics, with the SDK beside it.
+let started: Promise<Analytics | undefined> | undefined;
 
 /** The analytics service, started at its first call; nothing when the build has no settings or the browser no support. */
-function startedAnalytics(): Promise<StartedAnalytics | undefined> {
+function startedAnalytics(): Promise<Analytics | undefined> {
   started ??= (async () => {
     const settings = firebaseSettings.value;
     if (!settings || !analyticsConfigured()) return undefined;
-    const sdk = await import('firebase/analytics');
     if (!(await sdk.isSupported())) return undefined;
-    const app = await loadFirebaseApp(settings);
+    const app = firebaseApp(settings);
     // Pages report their own names: no automatic page views.
-    return { sdk, service: sdk.initializeAnalytics(app, { config: { send_page_view: false } }) };
+    return sdk.initializeAnalytics(app, { config: { send_page_view: false } });
   })().catch((error: unknown) => {
     console.warn('analytics unavailable', error instanceof Error ? error.name : 'error');
     return undefined;
@@ -28,12 +23,12 @@ function startedAnalytics(): Promise<StartedAnalytics | undefined> {
 }
 
 /** Runs a call on the service when there is one; never fails its caller. */
-async function withAnalytics(call: (sdk: AnalyticsSdk, service: Analytics) => void): Promise<void> {
+async function withAnalytics(call: (service: Analytics) => void): Promise<void> {
   if (!analyticsConfigured()) return;
-  const analytics = await startedAnalytics();
-  if (!analytics) return;
+  const service = await startedAnalytics();
+  if (!service) return;
   try {
-    call(analytics.sdk, analytics.service);
+    call(service);
   } catch (error) {
     console.warn('analytics call failed', error instanceof Error ? error.name : 'error');
   }
@@ -41,16 +36,16 @@ async function withAnalytics(call: (sdk: AnalyticsSdk, service: Analytics) => vo
 
 export const FirebaseAnalytics = {
   logEvent(name: string, properties: Record<string, string>): Promise<void> {
-    return withAnalytics((sdk, service) => sdk.logEvent(service, name, properties));
+    return withAnalytics((service) => sdk.logEvent(service, name, properties));
   },
   setUserId(id: string): Promise<void> {
-    return withAnalytics((sdk, service) => sdk.setUserId(service, id));
+    return withAnalytics((service) => sdk.setUserId(service, id));
   },
   logLogin(): Promise<void> {
-    return withAnalytics((sdk, service) => sdk.logEvent(service, 'login'));
+    return withAnalytics((service) => sdk.logEvent(service, 'login'));
   },
   logSignUp(method: string): Promise<void> {
-    return withAnalytics((sdk, service) => sdk.logEvent(service, 'sign_up', { method }));
+    return withAnalytics((service) => sdk.logEvent(service, 'sign_up', { method }));
   },
 };
 

@@ -1,5 +1,3 @@
-import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
-
 /** The web app's settings for the analytics and messaging services; all of them are settings of the build. */
 export interface FirebaseSettings {
   apiKey: string;
@@ -47,17 +45,4 @@ export function analyticsConfigured(): boolean {
 export function messagingConfigured(): boolean {
   const settings = firebaseSettings.value;
   return settings?.messagingSenderId !== undefined && settings.vapidKey !== undefined;
-}
-
-/** The process's app, made at first use; the SDK is fetched only then. */
-export async function loadFirebaseApp(settings: FirebaseSettings): Promise<FirebaseApp> {
-  const { getApps, initializeApp } = await import('firebase/app');
-  const options: FirebaseOptions = {
-    apiKey: settings.apiKey,
-    projectId: settings.projectId,
-    appId: settings.appId,
-    messagingSenderId: settings.messagingSenderId,
-    measurementId: settings.measurementId,
-  };
-  return getApps()[0] ?? initializeApp(options);
 }

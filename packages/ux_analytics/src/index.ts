@@ -29,7 +29,6 @@ export { InAppMessaging } from './in_app_messaging';
 export {
   analyticsConfigured,
   firebaseSettings,
-  loadFirebaseApp,
   messagingConfigured,
   readFirebaseSettings,
   type FirebaseSettings,
