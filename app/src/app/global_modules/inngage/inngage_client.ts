@@ -1,10 +1,10 @@
 import { addPushMessageListener, type PushMessage, type PushOrigin } from 'cloud_messaging';
 import { InngageInApp } from './in_app/inngage_in_app';
-import { InngageActions } from './in_app/inngage_actions';
+import { InngageNotification, resetInngageNotification } from './inngage_notification';
 import { InngageService } from './inngage_service';
 
-/** How long after a handled opening another one is dropped whole. */
-export const OPENING_GUARD_MS = 4000;
+/** An opened notification shows the kept in-app message this long after. */
+export const OPENED_IN_APP_DELAY_MS = 2000;
 
 /** Whether a push carries an in-app message: its "additional_data" is JSON with "inapp_message" true. */
 function inAppText(message: PushMessage): string | undefined {
@@ -19,7 +19,6 @@ function inAppText(message: PushMessage): string | undefined {
   }
 }
 
-let openingGuard = false;
 let appToken = '';
 
 /** Starts the client: the subscription is sent, and pushes are listened to, once per process. */
@@ -52,18 +51,8 @@ export const InngageNotificationMessage = {
       if (text !== undefined) InngageInApp.receive(text);
       return;
     }
-    InngageNotificationMessage.openCommonNotification(message.data);
-  },
-
-  /** An opened notification: its deep or in-app action, once within the guard's four seconds. */
-  openCommonNotification(data: Record<string, string>): void {
-    if (openingGuard) return;
-    openingGuard = true;
-    setTimeout(() => {
-      openingGuard = false;
-    }, OPENING_GUARD_MS);
-    InngageService.registerNotification(appToken, data.notId ?? '');
-    InngageActions.executeAction(data.type, data.url);
+    if (origin === 'opened') setTimeout(() => InngageInApp.show(), OPENED_IN_APP_DELAY_MS);
+    InngageNotification.openCommonNotification(appToken, message.data, origin === 'launch');
   },
 };
 
@@ -72,6 +61,6 @@ export function resetInngageClient(): void {
   InngageNotificationMessage.unsubscribe?.();
   InngageNotificationMessage.unsubscribe = undefined;
   InngageSDK.subscribed = false;
-  openingGuard = false;
+  resetInngageNotification();
   appToken = '';
 }
