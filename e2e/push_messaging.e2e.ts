@@ -50,6 +50,29 @@ describe('push messages', () => {
     expect(await topRoute(page)).toBe('/main');
   });
 
+  it("a push the sender delivers while no window of the app is shown is posted by the worker with the message it opens", async () => {
+    await resetPlatform();
+    const { context, page } = await openWithWorker();
+    await context.grantPermissions(['notifications'], { origin: appOrigin });
+    // No window of the app is left: the worker itself shows the push.
+    await page.goto('about:blank');
+    const delivered = { notification: { title: 'Pedidos', body: 'Seu pedido chegou' }, data: { route: '/orders' }, from: '2', fcmMessageId: 'm-1' };
+    await deliverPush(context, page, delivered);
+    const app = await context.newPage();
+    await app.goto(`${appOrigin}/`);
+    const shown = () =>
+      app.evaluate(async () =>
+        (await (await navigator.serviceWorker.ready).getNotifications()).map((notification) => ({
+          title: notification.title,
+          body: notification.body,
+          data: notification.data as unknown,
+        })),
+      );
+    await expect.poll(shown, { timeout: 10_000 }).toEqual([
+      { title: 'Pedidos', body: 'Seu pedido chegou', data: { title: 'Pedidos', body: 'Seu pedido chegou', data: { route: '/orders' }, messageId: 'm-1' } },
+    ]);
+  });
+
   it("the app opened by a tapped push, as the worker opens it, leads to the message's route once the member is in", async () => {
     // Handled as the main screen connects, before the bottom menu has loaded: the route opens as a page.
     await resetPlatform();
