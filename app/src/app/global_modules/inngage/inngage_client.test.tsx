@@ -131,15 +131,17 @@ describe('push-marketing requests', () => {
       return Promise.resolve(new Response('{}'));
     });
     vi.spyOn(InngageActions, 'executeAction').mockImplementation(() => {});
-    InngageSDK.subscribe('app-token', { name: 'Maria' }, '');
+    InngageSDK.subscribe('app-token', { name: 'Maria' }, '', () => Promise.resolve('push-token'));
     InngageSDK.subscribe('app-token', { name: 'Maria' }, '');
     InngageNotificationMessage.onMessage({ data: { notId: '42' } }, 'opened');
     await vi.waitFor(() => expect(sent).toHaveLength(2));
-    const [subscription, opening] = sent;
+    const subscription = sent.find((request) => request.url.endsWith('/subscription/'));
+    const opening = sent.find((request) => request.url.endsWith('/notification/'));
     expect(subscription!.url).toBe(`${buildSettings.INNGAGE_ORIGIN}/v1/subscription/`);
     const request = (subscription!.body as { registerSubscriberRequest: Record<string, unknown> }).registerSubscriberRequest;
     expect(request).toMatchObject({ app_token: 'app-token', platform: 'web', sdk: '2.0.9', advertiser_id: 'Unknown', phone: '', email: '', lat: '', long: '' });
     expect(request.identifier).toBe(request.uuid);
+    expect(request.registration).toBe('push-token');
     expect(request.custom_field).toEqual({ name: 'Maria' });
     expect(opening).toEqual({
       url: `${buildSettings.INNGAGE_ORIGIN}/v1/notification/`,

@@ -1,4 +1,4 @@
-import { addPushMessageListener, type PushMessage, type PushOrigin } from 'cloud_messaging';
+import { addPushMessageListener, DeviceTokenServiceImpl, type PushMessage, type PushOrigin } from 'cloud_messaging';
 import { InngageInApp } from './in_app/inngage_in_app';
 import { InngageNotification, resetInngageNotification } from './inngage_notification';
 import { InngageService } from './inngage_service';
@@ -21,16 +21,21 @@ function inAppText(message: PushMessage): string | undefined {
 
 let appToken = '';
 
-/** Starts the client: the subscription is sent, and pushes are listened to, once per process. */
+/** The device's push token, or none where push is unavailable or refused. */
+function devicePushToken(): Promise<string | null> {
+  return new DeviceTokenServiceImpl().getToken().catch(() => null);
+}
+
+/** Starts the client: the subscription (with the device's push token) is sent, and pushes are listened to, once per process. */
 export const InngageSDK = {
   subscribed: false,
 
-  subscribe(token: string, customFields: Record<string, unknown>, identifier: string): void {
+  subscribe(token: string, customFields: Record<string, unknown>, identifier: string, pushToken: () => Promise<string | null> = devicePushToken): void {
     appToken = token;
     InngageNotificationMessage.subscribe();
     if (InngageSDK.subscribed) return;
     InngageSDK.subscribed = true;
-    InngageService.registerSubscriber({ appToken: token, identifier, customFields, registration: null });
+    void pushToken().then((registration) => InngageService.registerSubscriber({ appToken: token, identifier, customFields, registration }));
   },
 };
 
