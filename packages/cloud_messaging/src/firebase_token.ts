@@ -1,7 +1,7 @@
 import { getMessaging, getToken, isSupported } from 'firebase/messaging';
 import type { FirebaseSettings } from 'ux_analytics';
 import { firebaseApp } from 'ux_analytics/firebase_app';
-import { PushUnavailable } from './device_token_service';
+import { InvalidToken, PushUnavailable } from './device_token_service';
 
 /** How long the app's worker may take to be ready before the device counts as having no push. */
 export const WORKER_READY_LIMIT_MS = 10_000;
@@ -25,5 +25,11 @@ export async function senderToken(settings: FirebaseSettings & { vapidKey: strin
   if (!(await isSupported())) throw new PushUnavailable();
   const registration = await workerReady();
   if (!registration) throw new PushUnavailable();
-  return getToken(getMessaging(firebaseApp(settings)), { vapidKey: settings.vapidKey, serviceWorkerRegistration: registration });
+  try {
+    return await getToken(getMessaging(firebaseApp(settings)), { vapidKey: settings.vapidKey, serviceWorkerRegistration: registration });
+  } catch (error) {
+    // The sender's own failure text is technical: the member is told there is no token.
+    console.warn('push: the sender gave no token', error instanceof Error ? error.name : 'error');
+    throw new InvalidToken();
+  }
 }

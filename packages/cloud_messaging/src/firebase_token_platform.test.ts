@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { firebaseSettings, readFirebaseSettings } from 'ux_analytics';
-import { DeviceTokenServiceImpl, PermissionDenied, PushUnavailable } from './device_token_service';
+import { DeviceTokenServiceImpl, InvalidToken, PermissionDenied, PushUnavailable } from './device_token_service';
 import { WORKER_READY_LIMIT_MS } from './firebase_token';
 import { firebaseTokenPlatform } from './firebase_token_platform';
 import { readPushMessage } from './push_message';
@@ -76,6 +76,16 @@ describe('the push token through the SDK', () => {
     await vi.advanceTimersByTimeAsync(WORKER_READY_LIMIT_MS);
     await outcome;
     expect(sdk.getToken).not.toHaveBeenCalled();
+  });
+
+  it("tells a failure of the sender as no token, without the sender's text", async () => {
+    firebaseSettings.value = messaging;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    sdk.getToken.mockRejectedValueOnce(new Error('Installations: Create Installation request failed with error "403 PERMISSION_DENIED"'));
+    const failure = await new DeviceTokenServiceImpl().getToken().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(InvalidToken);
+    expect((failure as Error).message).toBe('Sem token!');
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('PERMISSION_DENIED');
   });
 
   it('a refused permission asks for no token', async () => {
