@@ -5,7 +5,7 @@ import { analyticsRecorder } from 'ux_analytics';
 import { InngageInApp } from './in_app/inngage_in_app';
 import { InngageActions } from './in_app/inngage_actions';
 import { buildSettings } from '@app/bundled_settings';
-import { InngageNotificationMessage, InngageSDK, OPENED_IN_APP_DELAY_MS, resetInngageClient } from './inngage_client';
+import { handleEngagementMessage, InngageNotificationMessage, InngageSDK, OPENED_IN_APP_DELAY_MS, resetInngageClient } from './inngage_client';
 import { INNGAGE_WEB_VIEW_ROUTE_NAME, InngageNotification, LAUNCH_WEB_VIEW_DELAY_MS, OPENING_GUARD_MS, UTM_EVENT } from './inngage_notification';
 import { localIsoTime } from './inngage_service';
 
@@ -119,6 +119,40 @@ describe('opening a push-marketing notification', () => {
     render(<>{navigator.stack.value[1]!.element}</>);
     expect(screen.getByText('Webview')).toBeInTheDocument();
     expect(screen.getByTitle('Página externa')).toHaveAttribute('src', 'https://example.com/promo');
+  });
+});
+
+describe('the engagement message callback', () => {
+  beforeEach(() => {
+    vi.useRealTimers();
+    analyticsRecorder.clear();
+    resetNavigator();
+    const navigator = navigatorKey.currentState;
+    navigator.setPages([new ChildRoute('/', () => null), new ChildRoute('/wallet', () => null), new ChildRoute('/wallet/review', () => null)]);
+    navigator.flowEntries = new Map([['/wallet/review', '/wallet']]);
+    void navigator.pushNamed('/');
+  });
+
+  const data = (inner: unknown) => ({ inngage_data: JSON.stringify(inner), title: 'Oi', id: 'n1' });
+
+  it.each<[string, Record<string, string>, string[], boolean]>([
+    ['an entry route', data({ route: '/wallet', campaign_id: 'c1' }), ['/', '/wallet'], true],
+    ['an inner step, as its first page', data({ route: '/wallet/review' }), ['/', '/wallet'], true],
+    ['an outside address', data({ route: 'https://evil.example/wallet' }), ['/'], true],
+    ['a script address', data({ route: 'javascript:alert(1)' }), ['/'], true],
+    ['"//host"', data({ route: '//evil.example/wallet' }), ['/'], true],
+    ['an unknown path', data({ route: '/no_such_page' }), ['/'], true],
+    ['no route', data({ campaign_id: 'c1' }), ['/'], true],
+    ['no push-marketing data', { route: '/wallet' }, ['/'], false],
+  ])('a message naming %s opens only what the route table allows', async (_case, message, stack, reported) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    handleEngagementMessage(message);
+    handleEngagementMessage(message);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(navigatorKey.currentState.stack.value.map((entry) => entry.name)).toEqual(stack);
+    const events = analyticsRecorder.calls.filter((call) => call.service === 'analytics' && call.name === 'push_notification');
+    expect(events).toHaveLength(reported ? 2 : 0);
+    expect(warn.mock.calls.length).toBeLessThanOrEqual(1);
   });
 });
 

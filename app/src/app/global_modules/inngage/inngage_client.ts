@@ -1,4 +1,6 @@
 import { addPushMessageListener, DeviceTokenServiceImpl, type PushMessage, type PushOrigin } from 'cloud_messaging';
+import { navigatorKey, RouteNavigator } from 'route_adapter';
+import { PushNotification, uxTrackingPushNotification } from 'ux_analytics';
 import { InngageInApp } from './in_app/inngage_in_app';
 import { InngageNotification, resetInngageNotification } from './inngage_notification';
 import { InngageService } from './inngage_service';
@@ -20,6 +22,34 @@ function inAppText(message: PushMessage): string | undefined {
 }
 
 let appToken = '';
+// Routes refused so far, each logged the first time only.
+const refusedRoutes = new Set<string>();
+
+/**
+ * The engagement's message callback: a push-marketing message ("inngage_data" JSON text) reports its
+ * push event and opens its route, when the route table has it as an entry route.
+ */
+export function handleEngagementMessage(data: Record<string, string>): void {
+  if (data.inngage_data === undefined) return;
+  let push: PushNotification;
+  try {
+    push = PushNotification.inngageMap(data);
+  } catch {
+    console.warn('push-marketing: message data unreadable');
+    return;
+  }
+  uxTrackingPushNotification()
+    .logEvent(push)
+    .catch(() => {});
+  const route = push.fields.route;
+  if (!route) return;
+  const checked = navigatorKey.currentState.outsideRoute(route);
+  if (checked) void RouteNavigator.pushNamed(checked);
+  else if (!refusedRoutes.has(route)) {
+    refusedRoutes.add(route);
+    console.warn('push-marketing: a route outside the route table was not opened');
+  }
+}
 
 /** The device's push token, or none where push is unavailable or refused. */
 function devicePushToken(): Promise<string | null> {
@@ -58,6 +88,7 @@ export const InngageNotificationMessage = {
     }
     if (origin === 'opened') setTimeout(() => InngageInApp.show(), OPENED_IN_APP_DELAY_MS);
     InngageNotification.openCommonNotification(appToken, message.data, origin === 'launch');
+    handleEngagementMessage(message.data);
   },
 };
 
@@ -67,5 +98,6 @@ export function resetInngageClient(): void {
   InngageNotificationMessage.unsubscribe = undefined;
   InngageSDK.subscribed = false;
   resetInngageNotification();
+  refusedRoutes.clear();
   appToken = '';
 }
