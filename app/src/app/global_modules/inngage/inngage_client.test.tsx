@@ -5,7 +5,7 @@ import { analyticsRecorder } from 'ux_analytics';
 import { InngageInApp } from './in_app/inngage_in_app';
 import { InngageActions } from './in_app/inngage_actions';
 import { buildSettings } from '@app/bundled_settings';
-import { handleEngagementMessage, InngageNotificationMessage, InngageSDK, OPENED_IN_APP_DELAY_MS, resetInngageClient } from './inngage_client';
+import { handleEngagementMessage, INNGAGE_NOTIFICATION_TAG, InngageNotificationMessage, InngageSDK, OPENED_IN_APP_DELAY_MS, resetInngageClient } from './inngage_client';
 import { INNGAGE_WEB_VIEW_ROUTE_NAME, InngageNotification, LAUNCH_WEB_VIEW_DELAY_MS, OPENING_GUARD_MS, UTM_EVENT } from './inngage_notification';
 import { localIsoTime } from './inngage_service';
 
@@ -30,6 +30,27 @@ describe('push-marketing client', () => {
     const receive = vi.spyOn(InngageInApp, 'receive').mockImplementation(() => {});
     InngageNotificationMessage.onMessage({ data }, 'foreground');
     expect(receive.mock.calls).toEqual(kept === undefined ? [] : [[kept]]);
+  });
+
+  it.each<[string, Record<string, string>, boolean]>([
+    ['a title and a message', { title: 'Oferta', message: 'Só hoje', notId: '3' }, true],
+    ['no message', { title: 'Oferta' }, false],
+    ['an in-app message', { title: 'Oferta', message: 'Só hoje', additional_data: inApp }, false],
+  ])('in the foreground shows a message with %s as its own notification, which the next one replaces', async (_case, data, shown) => {
+    vi.spyOn(InngageInApp, 'receive').mockImplementation(() => {});
+    const showNotification = vi.fn(async () => undefined);
+    Object.defineProperty(navigator, 'serviceWorker', { configurable: true, get: () => ({ ready: Promise.resolve({ showNotification }) }) });
+    vi.stubGlobal('Notification', { permission: 'granted' });
+    try {
+      InngageNotificationMessage.onMessage({ data }, 'foreground');
+      InngageNotificationMessage.onMessage({ data }, 'foreground');
+      await vi.advanceTimersByTimeAsync(0);
+      const expected = ['Oferta', { body: 'Só hoje', tag: INNGAGE_NOTIFICATION_TAG, data: { data } }];
+      expect(showNotification.mock.calls).toEqual(shown ? [expected, expected] : []);
+    } finally {
+      Reflect.deleteProperty(navigator, 'serviceWorker');
+      vi.unstubAllGlobals();
+    }
   });
 
   it('carries out one opening within four seconds, then the next', () => {

@@ -1,9 +1,12 @@
-import { addPushMessageListener, DeviceTokenServiceImpl, type PushMessage, type PushOrigin } from 'cloud_messaging';
+import { addPushMessageListener, DeviceTokenServiceImpl, showWorkerNotification, type PushMessage, type PushOrigin } from 'cloud_messaging';
 import { navigatorKey, RouteNavigator } from 'route_adapter';
 import { PushNotification, uxTrackingPushNotification } from 'ux_analytics';
 import { InngageInApp } from './in_app/inngage_in_app';
 import { InngageNotification, resetInngageNotification } from './inngage_notification';
 import { InngageService } from './inngage_service';
+
+/** The tag of the client's own notifications: each one replaces the one before. */
+export const INNGAGE_NOTIFICATION_TAG = 'inngage';
 
 /** An opened notification shows the kept in-app message this long after. */
 export const OPENED_IN_APP_DELAY_MS = 2000;
@@ -73,6 +76,13 @@ export const InngageSDK = {
 export const InngageNotificationMessage = {
   unsubscribe: undefined as (() => void) | undefined,
 
+  /** A foreground message with a title and a message in its data; its tap hands the data back as an opened message. */
+  showNotification(message: PushMessage): void {
+    const { title, message: body } = message.data;
+    if (!title || !body) return;
+    showWorkerNotification(title, { body, tag: INNGAGE_NOTIFICATION_TAG, data: { data: message.data } }).catch(() => {});
+  },
+
   /** Starts listening once per process; a later start keeps the one listener. */
   subscribe(): void {
     InngageNotificationMessage.unsubscribe ??= addPushMessageListener((message, origin) =>
@@ -84,6 +94,7 @@ export const InngageNotificationMessage = {
     if (origin === 'foreground') {
       const text = inAppText(message);
       if (text !== undefined) InngageInApp.receive(text);
+      else InngageNotificationMessage.showNotification(message);
       return;
     }
     if (origin === 'opened') setTimeout(() => InngageInApp.show(), OPENED_IN_APP_DELAY_MS);
