@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChildRoute, DataQuery, navigatorKey, resetNavigator } from 'route_adapter';
 import { analyticsRecorder } from 'ux_analytics';
-import { createCloudMessaging, resetCloudMessagingConnections, type NotificationShellRoute } from './notification_message';
+import { addPushMessageListener, createCloudMessaging, resetCloudMessagingConnections, type NotificationShellRoute, type PushOrigin } from './notification_message';
 import type { PushMessage, PushMessageSource } from './push_source';
 
 class FakePushSource implements PushMessageSource {
@@ -119,6 +119,24 @@ describe('push message facade', () => {
         }),
       ),
     );
+  });
+
+  it('hands the launching message to a client that starts after it was handled, once, and every later message', async () => {
+    const source = new FakePushSource({ data: { route: '/wallet' } });
+    createCloudMessaging(source, () => {}).setupInteractedMessage();
+    await vi.waitFor(() => expect(navigatorKey.currentState.currentRoute).toBe('/wallet'));
+    const seen: Array<[string | undefined, PushOrigin]> = [];
+    const stop = addPushMessageListener((message, origin) => seen.push([message.data.route, origin]));
+    await vi.waitFor(() => expect(seen).toEqual([['/wallet', 'launch']]));
+    source.opened[0]!({ data: { route: '/bookmarks' } });
+    expect(seen).toEqual([
+      ['/wallet', 'launch'],
+      ['/bookmarks', 'opened'],
+    ]);
+    stop();
+    addPushMessageListener(() => {});
+    source.opened[0]!({ data: {} });
+    expect(seen).toHaveLength(2);
   });
 
   it('keeps delivering tab changes after a handler throws', async () => {

@@ -26,10 +26,29 @@ export type PushMessageListener = (message: PushMessage, origin: PushOrigin) => 
 
 // Other clients of the same pushes (the push-marketing client) get every message the app gets.
 const messageListeners = new Set<PushMessageListener>();
+// The message that launched the app, once handled: a client that starts later still gets it.
+let launchMessage: PushMessage | undefined;
 
-/** Hands every push that reaches the app to `listener` as well; the answer stops it. */
+function tell(listener: PushMessageListener, message: PushMessage, origin: PushOrigin): void {
+  try {
+    listener(message, origin);
+  } catch (error) {
+    console.warn('push: a message listener failed', error);
+  }
+}
+
+/**
+ * Hands every push that reaches the app to `listener` as well, and the launching message when the app
+ * already handled it; the answer stops it.
+ */
 export function addPushMessageListener(listener: PushMessageListener): () => void {
   messageListeners.add(listener);
+  const launched = launchMessage;
+  if (launched) {
+    queueMicrotask(() => {
+      if (messageListeners.has(listener)) tell(listener, launched, 'launch');
+    });
+  }
   return () => messageListeners.delete(listener);
 }
 
@@ -88,13 +107,8 @@ export class NotificationMessageImpl implements NotificationMessage {
     } catch (error) {
       console.warn('push: event report failed', error);
     }
-    for (const listener of messageListeners) {
-      try {
-        listener(message, origin);
-      } catch (error) {
-        console.warn('push: a message listener failed', error);
-      }
-    }
+    if (origin === 'launch') launchMessage = message;
+    for (const listener of messageListeners) tell(listener, message, origin);
     const route = message.data.route;
     if (!route) return;
     const shell = DataQuery.findShellRoute(route);
@@ -127,5 +141,6 @@ export function createCloudMessaging(
 export function resetCloudMessagingConnections(): void {
   connected = false;
   initialMessageTaken = false;
+  launchMessage = undefined;
   refusedRoutes.clear();
 }
