@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { demoPersonas } from 'platform_demo';
-import { appOrigin, openContext, resetPlatform } from './harness';
+import { appOrigin, openContext, receivedRequests, resetPlatform } from './harness';
 import { signInMember } from './member_session';
 import { pushRoute, stackNames, topRoute } from './routes';
 
@@ -88,6 +88,28 @@ describe('push messages', () => {
     await page.getByTestId('password_text_field').fill(demoPersonas.maria.password);
     await page.getByTestId('login_button').click();
     await expect.poll(() => stackNames(page), { timeout: 10_000 }).toEqual(['/main', '/orders']);
+  });
+});
+
+describe('push-marketing notifications', () => {
+  it('one of type "inapp" that launched the app sends its open event and opens its web view page, three seconds late', async () => {
+    await resetPlatform({ project_config: 'push_marketing' });
+    const context = await openContext({ serviceWorkers: 'allow' });
+    await context.route('https://promo.example/**', (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<p>Promoção</p>' }));
+    const page = await context.newPage();
+    const launch = new URL(`${appOrigin}/`);
+    const data = { notId: 'n-7', type: 'inapp', url: 'https://promo.example/natal', message: 'Oferta' };
+    launch.searchParams.set('push', JSON.stringify({ title: 'Oferta', data }));
+    await page.goto(launch.href);
+    await signInMember(page);
+    const opened = Date.now();
+    await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe('/InngageWebView');
+    expect(Date.now() - opened).toBeGreaterThanOrEqual(2_500);
+    const webView = page.locator('[data-route="/InngageWebView"]');
+    await expect.poll(() => webView.locator('.custom-app-bar-title').textContent()).toBe('Webview');
+    await expect.poll(() => page.frameLocator('iframe[title="Página externa"]').locator('p').textContent()).toBe('Promoção');
+    const openings = (await receivedRequests()).filter((request) => request.path === '/inngage/v1/notification/');
+    expect(openings.map((request) => request.body)).toEqual([{ notificationRequest: { id: 'n-7', app_token: expect.any(String), notid: 'n-7' } }]);
   });
 });
 
