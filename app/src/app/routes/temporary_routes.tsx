@@ -1,4 +1,5 @@
 import { ChildRoute, ModulePageRoute } from 'route_adapter';
+import { organizationCardsAliasRoute } from '../modules/gift_card/presenter/gift_card_module';
 import { organizationRoute } from '../modules/organization/organization_module_route';
 import { UnknownScreen } from './unknown_module';
 
@@ -10,7 +11,7 @@ export class TemporaryRoutes extends ModulePageRoute {
       new ChildRoute('/organization/:organizationId/branches/:branchId', organizationRoute),
       new ChildRoute('/organization/:organizationId/coupons/:couponId', () => <UnknownScreen />),
       new ChildRoute('/organization/:organizationId/branch/:branchId/coupon/:couponId', () => <UnknownScreen />),
-      new ChildRoute('/organization/:organization_id/gift_cards', () => <UnknownScreen />),
+      new ChildRoute('/organization/:organization_id/gift_cards', organizationCardsAliasRoute),
     ];
   }
 }
