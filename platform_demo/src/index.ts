@@ -11,3 +11,4 @@ export { demoPersonas } from './demo_personas';
 export { DEMO_RECOVERY_CODE } from './routes/password';
 export { GIFT_CARD_CHARGES_LOG, GIFT_CARD_CHARGE_VARIANT, type DemoCharge } from './routes/gift_card_charges';
 export { PENDING_GIFT_CARD_ID } from './routes/gift_cards';
+export { demoCouponJourneys } from './routes/coupon_orders';
