@@ -17,6 +17,8 @@ export interface DemoResponse {
   status: number;
   body?: unknown;
   headers?: Record<string, string>;
+  /** Cuts the connection in the middle of the answer, as a dropped network would. */
+  drop?: boolean;
 }
 
 export type DemoHandler = (request: DemoRequest) => DemoResponse | Promise<DemoResponse>;

@@ -42,6 +42,13 @@ function readBody(request: IncomingMessage): Promise<string> {
 }
 
 function send(response: ServerResponse, result: DemoResponse): void {
+  if (result.drop) {
+    // The answer starts and the connection breaks inside its body: a browser does not send the
+    // request again, as it may when a connection closes before any answer.
+    response.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '64' });
+    response.write('{"payment_', () => response.socket?.destroy());
+    return;
+  }
   for (const [name, value] of Object.entries(result.headers ?? {})) response.setHeader(name, value);
   if (result.body === undefined) {
     response.writeHead(result.status);

@@ -20,7 +20,9 @@ import { installCatalogue } from '../catalogue/catalogue_routes';
 import { installPrizeDraws } from './prize_draws';
 import { installBrandSearch } from './brand_search';
 import { installWallet } from './wallet';
+import { installCouponOrders } from './coupon_orders';
 import { installGiftCards } from './gift_cards';
+import { installGiftCardCharges } from './gift_card_charges';
 
 /** Each area of the platform adds its endpoints here, in one line. */
 const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
@@ -44,7 +46,9 @@ const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
   installPrizeDraws,
   installBrandSearch,
   installWallet,
+  installCouponOrders,
   installGiftCards,
+  installGiftCardCharges,
   installEngagement,
 ];
 

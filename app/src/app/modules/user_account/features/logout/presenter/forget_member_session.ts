@@ -9,9 +9,25 @@ function registered<T>(token: Token<T>): T | undefined {
   return Bind.isRegistered(token) ? Bind.find(token) : undefined;
 }
 
+/** What another feature holds of the member in memory (a card being typed) and empties when the session ends. */
+export interface MemberSessionHolder {
+  forgetMemberSession(): void;
+}
+
+/** The holders of the process; each is told once per session end, however often it signed up. */
+export class MemberSessionHolders {
+  readonly holders = new Set<MemberSessionHolder>();
+}
+
+/** Signs a holder up to be emptied at logout. */
+export function onMemberSessionEnd(holder: MemberSessionHolder): void {
+  const holders = registered(MemberSessionHolders) ?? Bind.inject(MemberSessionHolders, new MemberSessionHolders());
+  holders.holders.add(holder);
+}
+
 /**
  * Empties what this process still holds of the member who leaves: the member record and address,
- * the profile texts and every typed password. What the device keeps (remembered CPF, biometric
+ * the profile texts, every typed password and what other features signed up with `onMemberSessionEnd`. What the device keeps (remembered CPF, biometric
  * access) and what is not the member's (configuration, colours, texts) stay.
  */
 export function forgetMemberSession(): void {
@@ -27,4 +43,5 @@ export function forgetMemberSession(): void {
   }
   registered(EditPasswordController)?.clearPasswords();
   registered(LoginStore)?.passwordController.clear();
+  for (const holder of registered(MemberSessionHolders)?.holders ?? []) holder.forgetMemberSession();
 }

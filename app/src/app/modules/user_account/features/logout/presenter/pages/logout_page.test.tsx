@@ -23,6 +23,7 @@ import {
   GetUserAddressStoreResolver,
 } from '@app/modules/user_account/features/user_address';
 import { UserAccountModule } from '@app/modules/user_account/user_account_module';
+import { onMemberSessionEnd } from '@app/modules/user_account/features/logout';
 
 let config = fullConfigAnswer();
 setupPlatformServer(http.get(`${platformOrigin}/api/v2/project_config`, () => HttpResponse.json(config)));
@@ -87,13 +88,18 @@ afterEach(() => {
 });
 
 describe('logout', () => {
-  it('removes the session token, empties the member stores and typed passwords, and shows the onboarding alone', async () => {
+  it('removes the session token, empties the member stores, typed passwords and what features signed up, and shows the onboarding alone', async () => {
+    const typedCard = { forgetMemberSession: vi.fn() };
+    // A feature that signs up at every opening of its page is still emptied once.
+    onMemberSessionEnd(typedCard);
+    onMemberSessionEnd(typedCard);
     await signedIn();
     expect(screen.getByText('Deseja sair do aplicativo?')).toBeInTheDocument();
     await userEvent.click(screen.getByTestId('logout_button'));
     await waitFor(() => expect(stackNames()).toEqual(['/onboarding']));
     expect(storage.read(StorageKeys.authorization)).toBeUndefined();
     expect(memberLeftovers()).toEqual(EMPTY);
+    expect(typedCard.forgetMemberSession).toHaveBeenCalledTimes(1);
     // What the member chose to keep on this device stays.
     expect(storage.read(StorageKeys.cachedCredentials)).toBe(SEALED_CREDENTIALS);
     expect(storage.read(StorageKeys.biometricLoginStatus)).toBe(true);
