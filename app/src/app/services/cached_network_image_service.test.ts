@@ -64,4 +64,16 @@ describe('CachedNetworkImageService', () => {
     await expect(source.load()).rejects.toThrow();
     expect(loader).not.toHaveBeenCalled();
   });
+
+  it('tells an image as arrived only once it loaded, never a failed one', async () => {
+    const service = new CachedNetworkImageServiceImpl((url) => (url.endsWith('ok.png') ? Promise.resolve() : Promise.reject(new Error('gone'))));
+    const ok = service.getImage('https://cdn.example.com/ok.png');
+    expect(service.hasArrived(ok.url)).toBe(false);
+    await ok.load();
+    expect(service.hasArrived(ok.url)).toBe(true);
+    const broken = service.getImage('https://cdn.example.com/broken.png').load().catch(() => 'failed');
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(await broken).toBe('failed');
+    expect(service.hasArrived('https://cdn.example.com/broken.png')).toBe(false);
+  });
 });
