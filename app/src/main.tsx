@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { factoryAppStorage, StorageManager } from 'app_storage';
-import { captureLaunchPush, createCloudMessaging } from 'cloud_messaging';
+import { LAUNCH_PUSH_KEY } from 'cloud_messaging/push_message';
 import { captureLaunchAddress } from 'dynamic_link';
 import { RouteNavigator } from 'route_adapter';
 import { buildSettings } from './app/bundled_settings';
@@ -19,10 +19,32 @@ import './styles.css';
 export const STORAGE_BLOCKED_NOTICE =
   'O navegador está bloqueando o armazenamento de dados deste site. Permita cookies e dados de sites para este endereço e recarregue a página.';
 
+/**
+ * A tapped push's message leaves the address before the address is kept as the launching link, so it
+ * is not taken for a link; only then is the push code fetched before the start.
+ */
+async function captureLaunchPushFirst(): Promise<void> {
+  const address = new URL(location.href);
+  if (!address.searchParams.has(LAUNCH_PUSH_KEY)) return;
+  try {
+    (await import('@app/deferred_start')).captureLaunchPush();
+  } catch (failure) {
+    console.warn('push: the launching message is lost', failure);
+    address.searchParams.delete(LAUNCH_PUSH_KEY);
+    history.replaceState(history.state, '', address.pathname + address.search + address.hash);
+  }
+}
+
+/** Push starts beside the first screens, from a chunk of its own; the start never waits on it. */
+function startPushMessaging(): void {
+  void import('@app/deferred_start')
+    .then(({ startPushMessaging }) => startPushMessaging())
+    .catch((failure: unknown) => console.warn('push: not started', failure));
+}
+
 export async function main(): Promise<void> {
   // Before any screen can change the address: the onboarding reads it as the launching link.
-  // A tapped push's message leaves the address first, so the address is not taken for a link.
-  captureLaunchPush();
+  await captureLaunchPushFirst();
   captureLaunchAddress();
   await NewRelicSettings.start(['android'], async () => {
     const root = document.getElementById('root');
@@ -37,7 +59,7 @@ export async function main(): Promise<void> {
       showStartNotice(root, STORAGE_BLOCKED_NOTICE);
       return;
     }
-    await createCloudMessaging().initializeApp();
+    startPushMessaging();
     // The purge runs beside the first screens, which read only keys it keeps.
     void storageManager.removeUnusedCache();
     // Developer builds let the browser tests drive navigation directly.

@@ -18,7 +18,7 @@ export const StartRoutes = {
 
   /** The whole route table (`AppRoutes.routes`). */
   async loadTable(): Promise<ModulePageRoute[]> {
-    const { AppRoutes } = await import('./app_routes');
+    const { AppRoutes } = await import('../deferred_start');
     return AppRoutes.routes;
   },
 };
