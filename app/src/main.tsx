@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { factoryAppStorage, StorageManager } from 'app_storage';
 import { LAUNCH_PUSH_KEY } from 'cloud_messaging/push_message';
@@ -42,10 +42,17 @@ function startPushMessaging(): void {
     .catch((failure: unknown) => console.warn('push: not started', failure));
 }
 
+/** Lets the browser run what waits (a paint, input) before the next step of the start. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
+}
+
 export async function main(): Promise<void> {
   // Before any screen can change the address: the onboarding reads it as the launching link.
   await captureLaunchPushFirst();
   captureLaunchAddress();
+  // The start-up steps each run in a task of their own, apart from the scripts' first run.
+  await nextTask();
   await NewRelicSettings.start(['android'], async () => {
     const root = document.getElementById('root');
     if (!root) throw new Error('no #root element');
@@ -64,12 +71,16 @@ export async function main(): Promise<void> {
     void storageManager.removeUnusedCache();
     // Developer builds let the browser tests drive navigation directly.
     if (buildSettings.DEVELOPER_BUILD) (window as unknown as { routeNavigator: unknown }).routeNavigator = RouteNavigator;
-    root.replaceChildren();
-    // Each page's boundary logs what it caught, with the page's route.
-    createRoot(root, { onCaughtError: () => {} }).render(
-      <StrictMode>
-        <AppWidget />
-      </StrictMode>,
+    await nextTask();
+    // Each page's boundary logs what it caught, with the page's route. The page shows the splash's
+    // frame until the first render commits (which clears it), so that render may yield as it goes.
+    const reactRoot = createRoot(root, { onCaughtError: () => {} });
+    startTransition(() =>
+      reactRoot.render(
+        <StrictMode>
+          <AppWidget />
+        </StrictMode>,
+      ),
     );
   });
 }
