@@ -13,6 +13,7 @@ import {
 import { imagePath, initials, installCatalogueImages } from './catalogue_images';
 import { installCoupons } from './coupon_catalogue';
 import { bannersAnswer, categoriesFailure, categoryIcon, highlightsEmpty, installHomeImages } from './home_catalogue';
+import { giftCardBrandsAnswer, isGiftCardListing } from './gift_card_catalogue';
 
 /**
  * Variants: `catalogue` "large" (2,000 partners over 40 categories); `organizations` "later_page_error"
@@ -212,6 +213,10 @@ export function installCatalogue(router: DemoRouter, state: DemoState): void {
   }
 
   router.get('/api/v1/public_integration/organizations', (request) => {
+    if (isGiftCardListing(request)) {
+      if (!isMemberSession(request)) return sessionRefused();
+      return giftCardBrandsAnswer(state, catalogueOf(state), (partner) => organizationV1(partner, originOf(request), favoritesOf(state)));
+    }
     const categoryId = Number(request.query.get('category_id'));
     const from = pointOf(request);
     const partners = catalogueOf(state).partners.filter((partner) => partner.category.id === categoryId);

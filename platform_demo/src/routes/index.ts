@@ -20,6 +20,7 @@ import { installCatalogue } from '../catalogue/catalogue_routes';
 import { installPrizeDraws } from './prize_draws';
 import { installBrandSearch } from './brand_search';
 import { installWallet } from './wallet';
+import { installGiftCards } from './gift_cards';
 
 /** Each area of the platform adds its endpoints here, in one line. */
 const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
@@ -43,6 +44,7 @@ const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
   installPrizeDraws,
   installBrandSearch,
   installWallet,
+  installGiftCards,
   installEngagement,
 ];
 
