@@ -48,3 +48,27 @@ describe('the security headers of a build', () => {
     });
   });
 });
+
+describe('the firebase settings of a build', () => {
+  const shared = { VITE_FIREBASE_API_KEY: 'key', VITE_FIREBASE_PROJECT_ID: 'club', VITE_FIREBASE_APP_ID: '1:2:web:3' };
+  const policy = (env: NodeJS.ProcessEnv) =>
+    new Map(contentSecurityPolicy(readBuildSettings(env)).split('; ').map((entry) => [entry.split(' ')[0], entry.split(' ').slice(1)]));
+
+  it('keeps the policy as it is without them, and opens it to what each configured service reaches', () => {
+    expect(readBuildSettings({}).FIREBASE_SERVICES).toBeUndefined();
+    expect(policy({}).get('script-src')).toEqual(["'self'"]);
+    const analytics = policy({ ...shared, VITE_FIREBASE_MEASUREMENT_ID: 'G-1' });
+    expect(analytics.get('script-src')).toEqual(["'self'", 'https://www.googletagmanager.com']);
+    expect(analytics.get('connect-src')).toContain('https://*.google-analytics.com');
+    const messaging = policy({ ...shared, VITE_FIREBASE_MESSAGING_SENDER_ID: '2', VITE_FIREBASE_VAPID_KEY: 'public' });
+    expect(messaging.get('script-src')).toEqual(["'self'"]);
+    expect(messaging.get('connect-src')).toEqual(expect.arrayContaining(['https://fcmregistrations.googleapis.com', 'https://firebaseinstallations.googleapis.com']));
+  });
+
+  it.each([
+    [{ VITE_FIREBASE_MEASUREMENT_ID: 'G-1' }, 'the firebase settings also need VITE_FIREBASE_API_KEY, VITE_FIREBASE_PROJECT_ID, VITE_FIREBASE_APP_ID'],
+    [{ ...shared, VITE_FIREBASE_VAPID_KEY: 'public' }, 'push messages need both'],
+  ])('refuses a partial set %j', (env, message) => {
+    expect(() => readBuildSettings(env)).toThrow(message);
+  });
+});

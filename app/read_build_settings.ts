@@ -19,6 +19,27 @@ export interface BuildSettings {
   BIOMETRIC_KIND: string;
   /** How long one request may take, body included; absent keeps the app's own limit. */
   REQUEST_TIMEOUT_MS?: number;
+  /** The SDK services the `VITE_FIREBASE_*` settings switch on (the app reads those itself); none by default. */
+  FIREBASE_SERVICES?: FirebaseService[];
+}
+
+export type FirebaseService = 'analytics' | 'messaging';
+
+const FIREBASE_SHARED = ['VITE_FIREBASE_API_KEY', 'VITE_FIREBASE_PROJECT_ID', 'VITE_FIREBASE_APP_ID'];
+
+/** Which services the firebase settings configure; a partial set that would leave them silently off fails the build. */
+function firebaseServices(env: NodeJS.ProcessEnv): FirebaseService[] {
+  const given = (name: string): boolean => (env[name] ?? '').trim() !== '';
+  if (!Object.keys(env).some((name) => name.startsWith('VITE_FIREBASE_') && given(name))) return [];
+  const missing = FIREBASE_SHARED.filter((name) => !given(name));
+  if (missing.length > 0) throw new Error(`the firebase settings also need ${missing.join(', ')}`);
+  const services: FirebaseService[] = [];
+  if (given('VITE_FIREBASE_MEASUREMENT_ID')) services.push('analytics');
+  if (given('VITE_FIREBASE_MESSAGING_SENDER_ID') !== given('VITE_FIREBASE_VAPID_KEY')) {
+    throw new Error('push messages need both VITE_FIREBASE_MESSAGING_SENDER_ID and VITE_FIREBASE_VAPID_KEY');
+  }
+  if (given('VITE_FIREBASE_VAPID_KEY')) services.push('messaging');
+  return services;
 }
 
 // The browser cannot tell which check the device uses; the build names it.
@@ -59,6 +80,8 @@ export function readBuildSettings(env: NodeJS.ProcessEnv = process.env): BuildSe
     DEVELOPER_BUILD: env.DEVELOPER_BUILD === 'true',
     BIOMETRIC_KIND: env.BIOMETRIC_KIND ?? 'strong',
   };
+  const services = firebaseServices(env);
+  if (services.length > 0) settings.FIREBASE_SERVICES = services;
   if (env.REQUEST_TIMEOUT_MS !== undefined) {
     const limit = Number(env.REQUEST_TIMEOUT_MS);
     if (!Number.isInteger(limit) || limit <= 0) throw new Error(`REQUEST_TIMEOUT_MS must be a positive integer: ${env.REQUEST_TIMEOUT_MS}`);

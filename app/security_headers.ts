@@ -7,6 +7,26 @@ function originOf(address: string): string {
   return new URL(address).origin;
 }
 
+// What the SDK's services reach when the build configures them: the analytics tag and its collectors,
+// the installations and push registration services.
+const FIREBASE_SOURCES = {
+  analytics: {
+    script: ['https://www.googletagmanager.com'],
+    connect: [
+      'https://*.google-analytics.com',
+      'https://*.analytics.google.com',
+      'https://*.googletagmanager.com',
+      'https://firebase.googleapis.com',
+      'https://firebaseinstallations.googleapis.com',
+    ],
+  },
+  messaging: { script: [], connect: ['https://firebaseinstallations.googleapis.com', 'https://fcmregistrations.googleapis.com'] },
+};
+
+function firebaseSources(settings: BuildSettings, kind: 'script' | 'connect'): string[] {
+  return [...new Set((settings.FIREBASE_SERVICES ?? []).flatMap((service) => FIREBASE_SOURCES[service][kind]))];
+}
+
 /**
  * The page's policy: scripts, styles and workers only from the app's own files (never inline), data
  * only from the configured services, images also from any https host (partner logos and banners
@@ -16,12 +36,12 @@ export function contentSecurityPolicy(settings: BuildSettings, options: { forMet
   const services = [...new Set([settings.PLATFORM_ORIGIN, settings.VIACEP_ORIGIN, settings.GEOCODER_ORIGIN, settings.INNGAGE_ORIGIN].map(originOf))];
   const directives: Array<[string, string[]]> = [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'"]],
+    ['script-src', ["'self'", ...firebaseSources(settings, 'script')]],
     ['style-src', ["'self'"]],
     ['img-src', ["'self'", 'data:', 'blob:', 'https:', ...services]],
     ['font-src', ["'self'", 'data:']],
     ['media-src', ["'self'", 'blob:']],
-    ['connect-src', ["'self'", ...services]],
+    ['connect-src', ["'self'", ...services, ...firebaseSources(settings, 'connect')]],
     ['frame-src', ['https:']],
     ['worker-src', ["'self'"]],
     ['manifest-src', ["'self'"]],

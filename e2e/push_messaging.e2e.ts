@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { demoPersonas } from 'platform_demo';
-import { appOrigin, openContext, resetPlatform } from './harness';
+import { appOrigin, openContext, receivedRequests, resetPlatform } from './harness';
 import { signInMember } from './member_session';
 import { pushRoute, stackNames, topRoute } from './routes';
 
@@ -50,6 +50,29 @@ describe('push messages', () => {
     expect(await topRoute(page)).toBe('/main');
   });
 
+  it("a push the sender delivers while no window of the app is shown is posted by the worker with the message it opens", async () => {
+    await resetPlatform();
+    const { context, page } = await openWithWorker();
+    await context.grantPermissions(['notifications'], { origin: appOrigin });
+    // No window of the app is left: the worker itself shows the push.
+    await page.goto('about:blank');
+    const delivered = { notification: { title: 'Pedidos', body: 'Seu pedido chegou' }, data: { route: '/orders' }, from: '2', fcmMessageId: 'm-1' };
+    await deliverPush(context, page, delivered);
+    const app = await context.newPage();
+    await app.goto(`${appOrigin}/`);
+    const shown = () =>
+      app.evaluate(async () =>
+        (await (await navigator.serviceWorker.ready).getNotifications()).map((notification) => ({
+          title: notification.title,
+          body: notification.body,
+          data: notification.data as unknown,
+        })),
+      );
+    await expect.poll(shown, { timeout: 10_000 }).toEqual([
+      { title: 'Pedidos', body: 'Seu pedido chegou', data: { title: 'Pedidos', body: 'Seu pedido chegou', data: { route: '/orders' }, messageId: 'm-1' } },
+    ]);
+  });
+
   it("the app opened by a tapped push, as the worker opens it, leads to the message's route once the member is in", async () => {
     // Handled as the main screen connects, before the bottom menu has loaded: the route opens as a page.
     await resetPlatform();
@@ -65,6 +88,28 @@ describe('push messages', () => {
     await page.getByTestId('password_text_field').fill(demoPersonas.maria.password);
     await page.getByTestId('login_button').click();
     await expect.poll(() => stackNames(page), { timeout: 10_000 }).toEqual(['/main', '/orders']);
+  });
+});
+
+describe('push-marketing notifications', () => {
+  it('one of type "inapp" that launched the app sends its open event and opens its web view page, three seconds late', async () => {
+    await resetPlatform({ project_config: 'push_marketing' });
+    const context = await openContext({ serviceWorkers: 'allow' });
+    await context.route('https://promo.example/**', (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<p>Promoção</p>' }));
+    const page = await context.newPage();
+    const launch = new URL(`${appOrigin}/`);
+    const data = { notId: 'n-7', type: 'inapp', url: 'https://promo.example/natal', message: 'Oferta' };
+    launch.searchParams.set('push', JSON.stringify({ title: 'Oferta', data }));
+    await page.goto(launch.href);
+    await signInMember(page);
+    const opened = Date.now();
+    await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe('/InngageWebView');
+    expect(Date.now() - opened).toBeGreaterThanOrEqual(2_500);
+    const webView = page.locator('[data-route="/InngageWebView"]');
+    await expect.poll(() => webView.locator('.custom-app-bar-title').textContent()).toBe('Webview');
+    await expect.poll(() => page.frameLocator('iframe[title="Página externa"]').locator('p').textContent()).toBe('Promoção');
+    const openings = (await receivedRequests()).filter((request) => request.path === '/inngage/v1/notification/');
+    expect(openings.map((request) => request.body)).toEqual([{ notificationRequest: { id: 'n-7', app_token: expect.any(String), notid: 'n-7' } }]);
   });
 });
 

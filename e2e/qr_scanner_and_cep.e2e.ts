@@ -1,42 +1,22 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { writeQrVideo } from './fixtures/qr_video';
-import { appOrigin, chromiumArgs, chromiumPath, openApp, platformOrigin, resetPlatform, saveScreenshot } from './harness';
+import { launchCameraBrowser, type CameraBrowser } from './fixtures/camera_browser';
+import { appOrigin, openApp, platformOrigin, resetPlatform, saveScreenshot } from './harness';
 import { pushRoute, topRoute } from './routes';
 
 // Markup on purpose: the text read must come out as text.
 const QR_TEXT = 'pagamento:4711 <img src=x onerror=alert(1)>';
 
-let folder: string;
-let cameraBrowser: Browser;
+let cameraBrowser: CameraBrowser;
 
 beforeAll(async () => {
-  folder = mkdtempSync(path.join(tmpdir(), 'qr-camera-'));
-  const video = path.join(folder, 'qr.y4m');
-  writeQrVideo(video, QR_TEXT);
-  cameraBrowser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [...chromiumArgs, '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
-  });
+  cameraBrowser = await launchCameraBrowser(QR_TEXT);
 });
 
-afterAll(async () => {
-  await cameraBrowser.close();
-  rmSync(folder, { recursive: true, force: true });
-});
+afterAll(() => cameraBrowser.close());
 
 async function openCameraApp(grantCamera: boolean): Promise<{ page: Page; errors: Error[] }> {
-  const context = await cameraBrowser.newContext({
-    locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
-    viewport: { width: 390, height: 844 },
-    serviceWorkers: 'block',
-    permissions: grantCamera ? ['camera'] : [],
-  });
+  const context = await cameraBrowser.newContext(grantCamera);
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
 /** The route of the topmost visible page. */
@@ -21,4 +21,9 @@ export async function pushRoute(page: Page, name: string): Promise<void> {
     void navigator.pushNamed(route);
   }, name);
   await expect.poll(() => topRoute(page)).toBe(name);
+}
+
+/** The page of `route` while it is shown. */
+export function shownRoute(page: Page, route: string): Locator {
+  return page.locator(`[data-route="${route}"]:not([hidden])`);
 }

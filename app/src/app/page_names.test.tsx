@@ -7,6 +7,7 @@ import { analyticsRecorder, PageNameSlot, usePageName, UXCamSettings, UXSettings
 // Every page that reports its name, with the class name it reports under.
 const reportingPages = [
   ['modules/access_options/presenter/pages/access_options_page.tsx', 'AccessOptionsPage'],
+  ['modules/coupon/features/coupon_details/presenter/pages/coupon_details_page.tsx', 'CouponDetailsPage'],
   ['modules/favorite_organization/presenter/pages/favorite_organization_page.tsx', 'FavoriteOrganizationPage'],
   ['modules/location/presenter/pages/address_search_page.tsx', 'AddressSearchPage'],
   ['modules/location/presenter/pages/location_page.tsx', 'LocationPage'],
@@ -15,6 +16,8 @@ const reportingPages = [
   ['modules/member_referral/features/leads/presenter/leads_page.tsx', 'LeadsPage'],
   ['modules/member_referral/features/share_link/presenter/member_referral_share_link_page.tsx', 'MemberReferralShareLinkPage'],
   ['modules/onboarding/presenter/pages/onboarding/onboarding_page.tsx', 'OnboardingPage'],
+  ['modules/orders/presenter/pages/orders_page.tsx', 'OrdersPage'],
+  ['modules/orders/presenter/pages/redeemed_order_page.tsx', 'RedeemedOrderPage'],
   ['modules/organization/presenter/pages/organization_page.tsx', 'OrganizationPage'],
   ['modules/organization/presenter/pages/search_organizations_result_page.tsx', 'SearchOrganizationsResultsPage'],
   ['modules/prize_draw/presenter/pages/confirm_participation_page.tsx', 'ConfirmParticipationPage'],

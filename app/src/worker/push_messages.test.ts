@@ -39,6 +39,12 @@ describe('push handling in the worker', () => {
     expect(hidden.worker.registration.showNotification).toHaveBeenCalledWith('Saldo', { body: 'Confira', data: message });
   });
 
+  it("shows a sender's push as it is delivered, its title and body in the notification part", async () => {
+    const { worker, fire } = fakeWorker([]);
+    await fire('push', push({ notification: { title: 'Saldo', body: 'Confira' }, data: { route: '/wallet' }, from: '2', fcmMessageId: 'm1' }));
+    expect(worker.registration.showNotification).toHaveBeenCalledWith('Saldo', { body: 'Confira', data: { ...message, messageId: 'm1' } });
+  });
+
   it('ignores a push that is not a message', async () => {
     const { worker, fire } = fakeWorker([]);
     await fire('push', { data: { json: (): unknown => JSON.parse('not json') } });

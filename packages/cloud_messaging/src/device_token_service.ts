@@ -1,3 +1,5 @@
+import { firebaseTokenPlatform } from './firebase_token_platform';
+
 /** The member refused notifications, or left the question unanswered. */
 export class PermissionDenied extends Error {
   constructor() {
@@ -43,16 +45,10 @@ export interface TokenPlatform {
   token(): Promise<string | undefined>;
 }
 
-const browserPlatform: TokenPlatform = {
-  available: false,
-  requestPermission: () => Notification.requestPermission(),
-  token: () => Promise.resolve(undefined),
-};
-
 export class DeviceTokenServiceImpl implements DeviceTokenService {
   authorized = false;
 
-  constructor(private readonly platform: TokenPlatform = browserPlatform) {}
+  constructor(private readonly platform: TokenPlatform = firebaseTokenPlatform) {}
 
   /** Asks for the permission, then the token. */
   async getToken(): Promise<string> {

@@ -9,7 +9,7 @@ export {
   type NotificationMessage,
   type PushEventReporter,
 } from './notification_message';
-export { captureLaunchPush, ServiceWorkerPushSource, takeLaunchPush, type PushMessageSource } from './push_source';
+export { captureLaunchPush, ServiceWorkerPushSource, showWorkerNotification, takeLaunchPush, type PushMessageSource } from './push_source';
 export { readPushMessage, type PushMessage } from './push_message';
 export {
   DeviceTokenServiceImpl,

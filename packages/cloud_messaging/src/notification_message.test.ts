@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChildRoute, DataQuery, navigatorKey, resetNavigator } from 'route_adapter';
-import { createCloudMessaging, resetCloudMessagingConnections, type NotificationShellRoute } from './notification_message';
+import { analyticsRecorder } from 'ux_analytics';
+import { addPushMessageListener, createCloudMessaging, resetCloudMessagingConnections, type NotificationShellRoute, type PushOrigin } from './notification_message';
 import type { PushMessage, PushMessageSource } from './push_source';
 
 class FakePushSource implements PushMessageSource {
@@ -102,6 +103,40 @@ describe('push message facade', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(tabs).toEqual(tab === undefined ? [] : [tab, tab]);
     expect(warn).toHaveBeenCalledTimes(stack.length === 1 && tab === undefined ? 1 : 0);
+  });
+
+  it('reports each message it handles as the push event of the analytics layer', async () => {
+    analyticsRecorder.clear();
+    const source = new FakePushSource();
+    createCloudMessaging(source).setupInteractedMessage();
+    source.opened[0]!({ title: 'Saldo', data: { route: '/bookmarks', campaign_id: 'c1' }, messageId: 'm1', collapseKey: 'club' });
+    await vi.waitFor(() =>
+      expect(analyticsRecorder.calls).toContainEqual(
+        expect.objectContaining({
+          service: 'analytics',
+          name: 'push_notification',
+          properties: { title: 'Saldo', route: '/bookmarks', bundle_id: 'club', message_id: 'm1', campaign_id: 'c1', platform: 'Android' },
+        }),
+      ),
+    );
+  });
+
+  it('hands the launching message to a client that starts after it was handled, once, and every later message', async () => {
+    const source = new FakePushSource({ data: { route: '/wallet' } });
+    createCloudMessaging(source, () => {}).setupInteractedMessage();
+    await vi.waitFor(() => expect(navigatorKey.currentState.currentRoute).toBe('/wallet'));
+    const seen: Array<[string | undefined, PushOrigin]> = [];
+    const stop = addPushMessageListener((message, origin) => seen.push([message.data.route, origin]));
+    await vi.waitFor(() => expect(seen).toEqual([['/wallet', 'launch']]));
+    source.opened[0]!({ data: { route: '/bookmarks' } });
+    expect(seen).toEqual([
+      ['/wallet', 'launch'],
+      ['/bookmarks', 'opened'],
+    ]);
+    stop();
+    addPushMessageListener(() => {});
+    source.opened[0]!({ data: {} });
+    expect(seen).toHaveLength(2);
   });
 
   it('keeps delivering tab changes after a handler throws', async () => {

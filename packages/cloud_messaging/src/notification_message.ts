@@ -1,4 +1,5 @@
 import { DataQuery, navigatorKey } from 'route_adapter';
+import { messagingConfigured } from 'ux_analytics';
 import { ServiceWorkerPushSource, type PushMessage, type PushMessageSource } from './push_source';
 
 /** A push that named a bottom tab: the tab's position in the menu routes. */
@@ -14,16 +15,40 @@ export interface NotificationMessage {
 
 export type PushEventReporter = (message: PushMessage) => void;
 
+/** The push event of the analytics layer; its code is fetched with the first message, out of the start's way. */
+export const reportPushNotification: PushEventReporter = (message) => {
+  void import('./push_event').then(({ reportPushEvent }) => reportPushEvent(message)).catch(() => {});
+};
+
 /** How a message reached the app: it launched it, arrived while shown, or was tapped in the tray. */
 export type PushOrigin = 'launch' | 'foreground' | 'opened';
 export type PushMessageListener = (message: PushMessage, origin: PushOrigin) => void;
 
 // Other clients of the same pushes (the push-marketing client) get every message the app gets.
 const messageListeners = new Set<PushMessageListener>();
+// The message that launched the app, once handled: a client that starts later still gets it.
+let launchMessage: PushMessage | undefined;
 
-/** Hands every push that reaches the app to `listener` as well; the answer stops it. */
+function tell(listener: PushMessageListener, message: PushMessage, origin: PushOrigin): void {
+  try {
+    listener(message, origin);
+  } catch (error) {
+    console.warn('push: a message listener failed', error);
+  }
+}
+
+/**
+ * Hands every push that reaches the app to `listener` as well, and the launching message when the app
+ * already handled it; the answer stops it.
+ */
 export function addPushMessageListener(listener: PushMessageListener): () => void {
   messageListeners.add(listener);
+  const launched = launchMessage;
+  if (launched) {
+    queueMicrotask(() => {
+      if (messageListeners.has(listener)) tell(listener, launched, 'launch');
+    });
+  }
   return () => messageListeners.delete(listener);
 }
 
@@ -39,7 +64,7 @@ export class NotificationMessageImpl implements NotificationMessage {
 
   constructor(
     private readonly source: PushMessageSource,
-    private readonly reportPushEvent: PushEventReporter = () => {},
+    private readonly reportPushEvent: PushEventReporter = reportPushNotification,
   ) {}
 
   /** Resolves at once; push is marked unavailable where the browser or the build has none. */
@@ -82,13 +107,8 @@ export class NotificationMessageImpl implements NotificationMessage {
     } catch (error) {
       console.warn('push: event report failed', error);
     }
-    for (const listener of messageListeners) {
-      try {
-        listener(message, origin);
-      } catch (error) {
-        console.warn('push: a message listener failed', error);
-      }
-    }
+    if (origin === 'launch') launchMessage = message;
+    for (const listener of messageListeners) tell(listener, message, origin);
     const route = message.data.route;
     if (!route) return;
     const shell = DataQuery.findShellRoute(route);
@@ -111,7 +131,7 @@ export class NotificationMessageImpl implements NotificationMessage {
 }
 
 export function createCloudMessaging(
-  source: PushMessageSource = new ServiceWorkerPushSource(false),
+  source: PushMessageSource = new ServiceWorkerPushSource(messagingConfigured()),
   reportPushEvent?: PushEventReporter,
 ): NotificationMessageImpl {
   return new NotificationMessageImpl(source, reportPushEvent);
@@ -121,5 +141,6 @@ export function createCloudMessaging(
 export function resetCloudMessagingConnections(): void {
   connected = false;
   initialMessageTaken = false;
+  launchMessage = undefined;
   refusedRoutes.clear();
 }

@@ -26,6 +26,14 @@ function isWorkerPushEvent(value: unknown): value is WorkerPushEvent {
   );
 }
 
+/** Shows a notification through the app's worker, where the member allows notifications; nothing otherwise. */
+export async function showWorkerNotification(title: string, options: NotificationOptions): Promise<void> {
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
+  const registration = await navigator.serviceWorker.ready;
+  await registration.showNotification(title, options);
+}
+
 let launchPush: PushMessage | undefined;
 
 /**
@@ -93,9 +101,9 @@ export class ServiceWorkerPushSource implements PushMessageSource {
   }
 
   async showLocalNotification(message: PushMessage): Promise<void> {
-    if (!this.hasWorker || typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
-    const registration = await navigator.serviceWorker.ready;
+    // A data-only message has nothing to show.
+    if (message.title === undefined && message.body === undefined) return;
     // Already handled when it arrived: its tap only brings the app forward.
-    await registration.showNotification(message.title ?? '', { body: message.body ?? '' });
+    await showWorkerNotification(message.title ?? '', { body: message.body ?? '' });
   }
 }

@@ -26,3 +26,10 @@ export { PageNameSlot, usePageName } from './use_page_name';
 export { UXCamSettings, UXSettings } from './ux_settings';
 export { AnalyticsService, SessionRecorder } from './session_recorder';
 export { InAppMessaging } from './in_app_messaging';
+export {
+  analyticsConfigured,
+  firebaseSettings,
+  messagingConfigured,
+  readFirebaseSettings,
+  type FirebaseSettings,
+} from './firebase_settings';

@@ -32,6 +32,7 @@ export const homeBanners: HomeBanner[] = [
   { id: 6, provider: 'category', url: '/categories/1/organizations', openNewTab: false, pictures: 'both' },
   { id: 7, provider: 'external_link', url: 'javascript:alert(1)', openNewTab: true, pictures: 'both' },
   { id: 8, provider: null, url: '/wallet', openNewTab: false, pictures: 'none' },
+  { id: 9, provider: 'gift_card', url: '/gift_card', openNewTab: false, pictures: 'both' },
 ];
 
 function bannerPictures(banner: HomeBanner, origin: string): { large: string | null; small: string | null } {

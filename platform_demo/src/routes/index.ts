@@ -20,6 +20,7 @@ import { installCatalogue } from '../catalogue/catalogue_routes';
 import { installPrizeDraws } from './prize_draws';
 import { installBrandSearch } from './brand_search';
 import { installWallet } from './wallet';
+import { installCouponOrders } from './coupon_orders';
 import { installGiftCards } from './gift_cards';
 
 /** Each area of the platform adds its endpoints here, in one line. */
@@ -44,6 +45,7 @@ const areas: Array<(router: DemoRouter, state: DemoState) => void> = [
   installPrizeDraws,
   installBrandSearch,
   installWallet,
+  installCouponOrders,
   installGiftCards,
   installEngagement,
 ];

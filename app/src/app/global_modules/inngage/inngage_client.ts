@@ -1,10 +1,15 @@
-import { addPushMessageListener, type PushMessage, type PushOrigin } from 'cloud_messaging';
+import { addPushMessageListener, DeviceTokenServiceImpl, showWorkerNotification, type PushMessage, type PushOrigin } from 'cloud_messaging';
+import { navigatorKey, RouteNavigator } from 'route_adapter';
+import { PushNotification, uxTrackingPushNotification } from 'ux_analytics';
 import { InngageInApp } from './in_app/inngage_in_app';
-import { InngageActions } from './in_app/inngage_actions';
+import { InngageNotification, resetInngageNotification } from './inngage_notification';
 import { InngageService } from './inngage_service';
 
-/** How long after a handled opening another one is dropped whole. */
-export const OPENING_GUARD_MS = 4000;
+/** The tag of the client's own notifications: each one replaces the one before. */
+export const INNGAGE_NOTIFICATION_TAG = 'inngage';
+
+/** An opened notification shows the kept in-app message this long after. */
+export const OPENED_IN_APP_DELAY_MS = 2000;
 
 /** Whether a push carries an in-app message: its "additional_data" is JSON with "inapp_message" true. */
 function inAppText(message: PushMessage): string | undefined {
@@ -19,25 +24,64 @@ function inAppText(message: PushMessage): string | undefined {
   }
 }
 
-let openingGuard = false;
 let appToken = '';
+// Routes refused so far, each logged the first time only.
+const refusedRoutes = new Set<string>();
 
-/** Starts the client: the subscription is sent, and pushes are listened to, once per process. */
+/**
+ * The engagement's message callback: a push-marketing message ("inngage_data" JSON text) reports its
+ * push event and opens its route, when the route table has it as an entry route.
+ */
+export function handleEngagementMessage(data: Record<string, string>): void {
+  if (data.inngage_data === undefined) return;
+  let push: PushNotification;
+  try {
+    push = PushNotification.inngageMap(data);
+  } catch {
+    console.warn('push-marketing: message data unreadable');
+    return;
+  }
+  uxTrackingPushNotification()
+    .logEvent(push)
+    .catch(() => {});
+  const route = push.fields.route;
+  if (!route) return;
+  const checked = navigatorKey.currentState.outsideRoute(route);
+  if (checked) void RouteNavigator.pushNamed(checked);
+  else if (!refusedRoutes.has(route)) {
+    refusedRoutes.add(route);
+    console.warn('push-marketing: a route outside the route table was not opened');
+  }
+}
+
+/** The device's push token, or none where push is unavailable or refused. */
+function devicePushToken(): Promise<string | null> {
+  return new DeviceTokenServiceImpl().getToken().catch(() => null);
+}
+
+/** Starts the client: the subscription (with the device's push token) is sent, and pushes are listened to, once per process. */
 export const InngageSDK = {
   subscribed: false,
 
-  subscribe(token: string, customFields: Record<string, unknown>, identifier: string): void {
+  subscribe(token: string, customFields: Record<string, unknown>, identifier: string, pushToken: () => Promise<string | null> = devicePushToken): void {
     appToken = token;
     InngageNotificationMessage.subscribe();
     if (InngageSDK.subscribed) return;
     InngageSDK.subscribed = true;
-    InngageService.registerSubscriber({ appToken: token, identifier, customFields, registration: null });
+    void pushToken().then((registration) => InngageService.registerSubscriber({ appToken: token, identifier, customFields, registration }));
   },
 };
 
 /** The push-marketing client's share of the app's pushes. */
 export const InngageNotificationMessage = {
   unsubscribe: undefined as (() => void) | undefined,
+
+  /** A foreground message with a title and a message in its data; its tap hands the data back as an opened message. */
+  showNotification(message: PushMessage): void {
+    const { title, message: body } = message.data;
+    if (!title || !body) return;
+    showWorkerNotification(title, { body, tag: INNGAGE_NOTIFICATION_TAG, data: { data: message.data } }).catch(() => {});
+  },
 
   /** Starts listening once per process; a later start keeps the one listener. */
   subscribe(): void {
@@ -50,20 +94,12 @@ export const InngageNotificationMessage = {
     if (origin === 'foreground') {
       const text = inAppText(message);
       if (text !== undefined) InngageInApp.receive(text);
+      else InngageNotificationMessage.showNotification(message);
       return;
     }
-    InngageNotificationMessage.openCommonNotification(message.data);
-  },
-
-  /** An opened notification: its deep or in-app action, once within the guard's four seconds. */
-  openCommonNotification(data: Record<string, string>): void {
-    if (openingGuard) return;
-    openingGuard = true;
-    setTimeout(() => {
-      openingGuard = false;
-    }, OPENING_GUARD_MS);
-    InngageService.registerNotification(appToken, data.notId ?? '');
-    InngageActions.executeAction(data.type, data.url);
+    if (origin === 'opened') setTimeout(() => InngageInApp.show(), OPENED_IN_APP_DELAY_MS);
+    InngageNotification.openCommonNotification(appToken, message.data, origin === 'launch');
+    handleEngagementMessage(message.data);
   },
 };
 
@@ -72,6 +108,7 @@ export function resetInngageClient(): void {
   InngageNotificationMessage.unsubscribe?.();
   InngageNotificationMessage.unsubscribe = undefined;
   InngageSDK.subscribed = false;
-  openingGuard = false;
+  resetInngageNotification();
+  refusedRoutes.clear();
   appToken = '';
 }

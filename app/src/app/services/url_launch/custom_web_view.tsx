@@ -38,12 +38,13 @@ function openOutside(url: string): void {
  * The in-app web view: the page in a frame under a plain app bar, covered by a spinner until it
  * first loads. Many sites refuse to be framed, so the bar always offers to open the page outside.
  */
-export function CustomWebView({ url }: { url?: string | null }): ReactNode {
+export function CustomWebView({ url, title }: { url?: string | null; title?: string }): ReactNode {
   const address = webAddress(url);
   const [loading, setLoading] = useState(true);
   return (
     <div className="page custom-web-view" data-testid="custom_web_view">
       <CustomAppBar
+        title={title}
         onBack={() => RouteNavigator.pop()}
         actions={
           address && (

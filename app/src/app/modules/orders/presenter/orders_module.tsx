@@ -1,14 +1,15 @@
-import { ChildRoute, ModulePageRoute, rawRoute } from 'route_adapter';
-import { UnknownScreen } from '@app/routes/unknown_module';
+import { ChildRoute, ModulePageRoute, lazyRoute, rawRoute } from 'route_adapter';
+import { OrdersRouteNames } from '../orders_route_names';
 
-const ordersPattern = '/orders/:filter';
+const ordersRoute = lazyRoute(() => import('./pages/orders_route'));
+const redeemedOrderRoute = lazyRoute(() => import('./pages/redeemed_order_route'));
 
 export class OrdersModule extends ModulePageRoute {
   get routes(): ChildRoute[] {
     return [
-      new ChildRoute(ordersPattern, () => <UnknownScreen />),
-      new ChildRoute(rawRoute(ordersPattern), () => <UnknownScreen />),
-      new ChildRoute('/orders/:filter/redeemed/', () => <UnknownScreen />),
+      new ChildRoute(OrdersRouteNames.orders, ordersRoute),
+      new ChildRoute(rawRoute(OrdersRouteNames.orders), ordersRoute),
+      new ChildRoute(OrdersRouteNames.redeemedOrder, redeemedOrderRoute),
     ];
   }
 }

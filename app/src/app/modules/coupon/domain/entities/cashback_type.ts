@@ -1,4 +1,4 @@
-export class UnknownCashbackTypeError extends Error {
+export class UnknownCashbackTypeError extends TypeError {
   constructor(name: string | null | undefined) {
     super(`no cashback type is named ${JSON.stringify(name)}`);
     this.name = 'UnknownCashbackTypeError';

@@ -1,5 +1,5 @@
-/** A wire name that names no member of an enumeration without a fallback. */
-export class UnknownNameError extends Error {
+/** A wire name that names no member of an enumeration without a fallback: a reader's failure, told to the member as unexpected. */
+export class UnknownNameError extends TypeError {
   constructor(enumeration: string, name: string | null | undefined) {
     super(`no ${enumeration} is named ${JSON.stringify(name)}`);
     this.name = 'UnknownNameError';

@@ -1,12 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { RouteNavigator } from 'route_adapter';
+import { ChildRoute, ModulePageRoute, RouteNavigator } from 'route_adapter';
 import { FakeIntersectionObserver } from 'orvanto_widgets/src/paged/fake_intersection_observer';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TemporaryRoutes } from '@app/routes/temporary_routes';
 import { renderShell, loadRoutes, resetShell, stackNames } from '@test_support/app_shell';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
+import { storedToken, storeToken } from '@test_support/stored_values';
 import { OrganizationModuleRoute } from '../../organization_module_route';
 
 const v2 = `${platformOrigin}/api/v2`;
@@ -83,6 +84,24 @@ describe('the partner page', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Entendi' }));
     await waitFor(() => expect(stackNames()).toEqual(['/organizations/1/coupons']));
     expect(await screen.findByText('Não encontramos nenhuma promoção')).toBeInTheDocument();
+  });
+
+  it('leads a refused session (401) on the coupon list to sign-in: confirming ends the session and starts again', async () => {
+    const user = userEvent.setup();
+    storeToken('expired');
+    couponFailure = 401;
+    class Start extends ModulePageRoute {
+      get routes(): ChildRoute[] {
+        return [new ChildRoute('/', () => <p>start</p>)];
+      }
+    }
+    renderShell('/organizations/1/coupons', [...routes(), new Start()]);
+    const dialog = await screen.findByTestId('domain_error');
+    expect(dialog).toHaveTextContent('Cupons indisponíveis');
+    await user.click(within(dialog).getByRole('button', { name: 'Entendi' }));
+    await waitFor(() => expect(stackNames()).toEqual(['/']));
+    expect(storedToken()).toBeUndefined();
+    expect(await screen.findByText('start')).toBeInTheDocument();
   });
 
   it('switches to the physical stores and lets the member pick another one in the sheet', async () => {

@@ -1,10 +1,10 @@
 import { Notifier } from 'route_adapter';
-import { DomainException } from '@app/data/domain_exception';
 import { ErrorState } from '@app/shared/state_notifier';
 import { ObserverState, TypeOfError, UIError } from '@app/shared/ui_error';
 import { Order } from '../../../../domain/entities/order';
 import type { GetPendingOrderUsecase } from '../../../../domain/usecases/get_pending_order';
 import type { TimeReservationUsecase } from '../../../../domain/usecases/reserve_gift_card';
+import { LatestLoad } from '../../../latest_load';
 
 /** The member's pending order and the seconds left of its reservation. */
 export abstract class GetOrderPendingStore extends ErrorState {
@@ -22,6 +22,8 @@ export abstract class GetOrderPendingStore extends ErrorState {
 }
 
 export class GetOrderPendingStoreResolver extends GetOrderPendingStore {
+  private readonly loads = new LatestLoad();
+
   constructor(
     private readonly getPendingOrder: GetPendingOrderUsecase,
     private readonly timeReservation: TimeReservationUsecase,
@@ -29,22 +31,12 @@ export class GetOrderPendingStoreResolver extends GetOrderPendingStore {
     super();
   }
 
-  /** Any failure, an answer of the wrong shape included, ends in hasError; a later reading wins over an earlier one. */
-  override async call(): Promise<void> {
-    const reading = ++this.reading;
-    this.state.value = ObserverState.loading;
-    try {
-      const order = await this.getPendingOrder.call();
-      if (reading !== this.reading) return;
+  override call(): Promise<void> {
+    this.reading += 1;
+    return this.loads.run(this, () => this.getPendingOrder.call(), async (order) => {
       this.order.value = order;
       await this.handleRemainingBookingTime();
-      if (reading !== this.reading) return;
-      this.state.value = ObserverState.hasData;
-    } catch (failure) {
-      if (reading !== this.reading) return;
-      this.error.value = failure instanceof DomainException ? this.domainError(failure) : this.commonError(failure);
-      this.state.value = ObserverState.hasError;
-    }
+    });
   }
 
   /** Without a pending order the stored reservation moment goes. */

@@ -1,10 +1,10 @@
 import { Notifier } from 'route_adapter';
-import { DomainException } from '@app/data/domain_exception';
 import { ErrorState } from '@app/shared/state_notifier';
 import { ObserverState, TypeOfError, UIError } from '@app/shared/ui_error';
 import { Order } from '../../../../../../domain/entities/order';
 import type { CreateOrderUsecase } from '../../../../../../domain/usecases/create_order';
 import type { TimeReservationUsecase } from '../../../../../../domain/usecases/reserve_gift_card';
+import { LatestLoad } from '../../../../../../presenter/latest_load';
 
 /** The order being paid; one for the process, it keeps the last order between purchases. */
 export abstract class CreateOrderStore extends ErrorState {
@@ -19,7 +19,7 @@ export abstract class CreateOrderStore extends ErrorState {
 }
 
 export class CretaOrderStoreResolver extends CreateOrderStore {
-  private asked = 0;
+  private readonly loads = new LatestLoad();
 
   constructor(
     private readonly createOrder: CreateOrderUsecase,
@@ -28,26 +28,16 @@ export class CretaOrderStoreResolver extends CreateOrderStore {
     super();
   }
 
-  /** Any failure, an answer of the wrong shape included, ends in hasError; a later request wins over an earlier one. */
-  override async call(giftCardId: number | undefined): Promise<void> {
-    const ask = ++this.asked;
-    this.state.value = ObserverState.loading;
-    try {
-      const order = await this.createOrder.call(giftCardId);
-      if (ask !== this.asked) return;
+  override call(giftCardId: number | undefined): Promise<void> {
+    return this.loads.run(this, () => this.createOrder.call(giftCardId), (order) => {
       this.order.value = order;
       // The write finishes on its own; a storage failure only loses the reservation moment.
       this.timeReservation.saveBookingDate(new Date()).catch(() => undefined);
-      this.state.value = ObserverState.hasData;
-    } catch (failure) {
-      if (ask !== this.asked) return;
-      this.error.value = failure instanceof DomainException ? this.domainError(failure) : this.commonError(failure);
-      this.state.value = ObserverState.hasError;
-    }
+    });
   }
 
   override resume(order: Order): void {
-    ++this.asked;
+    this.loads.drop();
     this.order.value = order;
     this.state.value = ObserverState.hasData;
   }
