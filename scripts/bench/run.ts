@@ -14,6 +14,9 @@ const rounds = Number(process.env.BENCH_RUNS ?? 9);
 const platformPort = Number(process.env.BENCH_PLATFORM_PORT ?? 4810);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4813);
 const barePort = Number(process.env.BENCH_BARE_PORT ?? 4814);
+// Scenarios left out of this run: names, comma-separated, matched by their start ("app: large").
+const skipped = (process.env.BENCH_SKIP ?? '').split(',').map((name) => name.trim()).filter(Boolean);
+const chosen = scenarios.filter((scenario) => !skipped.some((name) => scenario.name.startsWith(name)));
 
 type Site = 'app' | 'bare';
 const figures: Record<Site, Record<string, number[]>> = { app: {}, bare: {} };
@@ -38,7 +41,7 @@ try {
   }
   for (let round = 1; round <= rounds; round++) {
     // Interleaved, and in turned order every other round, so drift on the machine hits both sites alike.
-    const order = round % 2 === 1 ? scenarios : [...scenarios].reverse();
+    const order = round % 2 === 1 ? chosen : [...chosen].reverse();
     for (const scenario of order) {
       if (scenario.rounds !== undefined && round > scenario.rounds) continue;
       const tools: RunTools = {
