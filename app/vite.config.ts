@@ -107,7 +107,7 @@ export default defineConfig(() => {
       emptyOutDir: true,
       sourcemap: false,
       modulePreload: false,
-      // Short chunk names: the entry's route table names every lazy chunk.
+      // Short chunk names: the route table names every lazy chunk.
       rolldownOptions: { output: { chunkFileNames: 'assets/c-[hash].js' } },
     },
   };

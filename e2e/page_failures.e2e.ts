@@ -109,7 +109,7 @@ describe('failures stay inside their page', () => {
 
   it('a message sheet taller than the screen scrolls from its top, icon and title in view', async () => {
     const page = await openApp('/');
-    await expect.poll(() => topRoute(page), { timeout: 20_000 }).not.toBe('/');
+    await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('/onboarding');
     await pushRoute(page, '/__kit');
     await page.getByTestId('open_long_message_error').click();
     const body = page.getByTestId('kit_long_message_error').locator('.kit-simple-message-body');

@@ -1,10 +1,9 @@
 import path from 'node:path';
 import { firstScreenScripts } from './first_screen_js';
 
-// The target is 1.3 times the first-screen JavaScript of a bare React 19 page built the same way
-// (67,586 bytes gzip; `npm run bench` prints both). The route table of every module still ships in the
-// entry, so this guard stands at 1.35 times until it leaves the entry.
-const BUDGET_BYTES = 91_241;
+// 1.3 times the first-screen JavaScript of a bare React 19 page built the same way (67,586 bytes gzip;
+// `npm run bench` prints both).
+const BUDGET_BYTES = 87_861;
 const scripts = firstScreenScripts(path.resolve(process.argv[2] ?? 'app/dist'));
 
 let total = 0;

@@ -50,10 +50,11 @@ describe('AppWidget', () => {
     const store = Bind.find(AppRemoteConfigStore);
     const splash = await screen.findByTestId('splash_page');
 
-    await act(async () => {
+    // The route table beyond the splash arrives in its own chunk; the push waits for it.
+    act(() => {
       void RouteNavigator.pushNamed('/unknown_page');
     });
-    expect(stackNames()).toEqual(['/', '/unknown_page']);
+    await waitFor(() => expect(stackNames()).toEqual(['/', '/unknown_page']));
 
     answer();
     await waitFor(() => expect(primaryColor()).toBe('#0a6e5c'));

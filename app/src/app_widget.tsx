@@ -7,7 +7,7 @@ import {
 } from '@app/global_modules/remote_config';
 import { pageFailureView } from '@app/global_widgets/failure_page';
 import { SnackBarArea } from '@app/global_widgets/snack_bar_area';
-import { AppRoutes } from './app/routes/app_routes';
+import { StartRoutes } from './app/routes/start_routes';
 import { factoryEnvironmentVariables } from './app/services/environment_variables';
 import { createMonitoringNavigationObserver } from './app/services/new_relic_settings';
 import { lightTheme } from './app/theme/app_theme';
@@ -21,9 +21,10 @@ export function AppWidget(): ReactNode {
   // The first registration wins, so a second root view gets the first controller and its stores.
   const [controller] = useState(() => Bind.inject(AppRemoteConfigController, createAppRemoteConfigController()));
   const [env] = useState(factoryEnvironmentVariables);
+  const [modules] = useState(() => StartRoutes.modules);
   const colors = useNotifier(controller.store.colors);
   // A colour change rebuilds the shell; the navigator keeps its stack and the container its stores.
-  const { theme, modules } = useMemo(() => ({ theme: lightTheme(colors), modules: AppRoutes.routes }), [colors]);
+  const theme = useMemo(() => lightTheme(colors), [colors]);
   return (
     <TextScaleFactorClamper>
       <OrvantoMaterialApp
@@ -34,8 +35,9 @@ export function AppWidget(): ReactNode {
         initialBinding={new GlobalBindings()}
         initialRoute="/"
         modules={modules}
+        loadModules={StartRoutes.loadTable}
         navigatorObservers={[createMonitoringNavigationObserver()]}
-        flowEntries={AppRoutes.flowEntries}
+        flowEntries={StartRoutes.flowEntries}
         pageFailureBuilder={pageFailureView}
       />
       <SnackBarArea />

@@ -1,7 +1,7 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { factoryAppStorage, StorageManager } from 'app_storage';
-import { captureLaunchPush, createCloudMessaging } from 'cloud_messaging';
+import { LAUNCH_PUSH_KEY } from 'cloud_messaging/push_message';
 import { captureLaunchAddress } from 'dynamic_link';
 import { RouteNavigator } from 'route_adapter';
 import { buildSettings } from './app/bundled_settings';
@@ -19,11 +19,40 @@ import './styles.css';
 export const STORAGE_BLOCKED_NOTICE =
   'O navegador está bloqueando o armazenamento de dados deste site. Permita cookies e dados de sites para este endereço e recarregue a página.';
 
+/**
+ * A tapped push's message leaves the address before the address is kept as the launching link, so it
+ * is not taken for a link; only then is the push code fetched before the start.
+ */
+async function captureLaunchPushFirst(): Promise<void> {
+  const address = new URL(location.href);
+  if (!address.searchParams.has(LAUNCH_PUSH_KEY)) return;
+  try {
+    (await import('@app/deferred_start')).captureLaunchPush();
+  } catch (failure) {
+    console.warn('push: the launching message is lost', failure);
+    address.searchParams.delete(LAUNCH_PUSH_KEY);
+    history.replaceState(history.state, '', address.pathname + address.search + address.hash);
+  }
+}
+
+/** Push starts beside the first screens, from a chunk of its own; the start never waits on it. */
+function startPushMessaging(): void {
+  void import('@app/deferred_start')
+    .then(({ startPushMessaging }) => startPushMessaging())
+    .catch((failure: unknown) => console.warn('push: not started', failure));
+}
+
+/** Lets the browser run what waits (a paint, input) before the next step of the start. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
+}
+
 export async function main(): Promise<void> {
   // Before any screen can change the address: the onboarding reads it as the launching link.
-  // A tapped push's message leaves the address first, so the address is not taken for a link.
-  captureLaunchPush();
+  await captureLaunchPushFirst();
   captureLaunchAddress();
+  // The start-up steps each run in a task of their own, apart from the scripts' first run.
+  await nextTask();
   await NewRelicSettings.start(['android'], async () => {
     const root = document.getElementById('root');
     if (!root) throw new Error('no #root element');
@@ -37,17 +66,21 @@ export async function main(): Promise<void> {
       showStartNotice(root, STORAGE_BLOCKED_NOTICE);
       return;
     }
-    await createCloudMessaging().initializeApp();
+    startPushMessaging();
     // The purge runs beside the first screens, which read only keys it keeps.
     void storageManager.removeUnusedCache();
     // Developer builds let the browser tests drive navigation directly.
     if (buildSettings.DEVELOPER_BUILD) (window as unknown as { routeNavigator: unknown }).routeNavigator = RouteNavigator;
-    root.replaceChildren();
-    // Each page's boundary logs what it caught, with the page's route.
-    createRoot(root, { onCaughtError: () => {} }).render(
-      <StrictMode>
-        <AppWidget />
-      </StrictMode>,
+    await nextTask();
+    // Each page's boundary logs what it caught, with the page's route. The page shows the splash's
+    // frame until the first render commits (which clears it), so that render may yield as it goes.
+    const reactRoot = createRoot(root, { onCaughtError: () => {} });
+    startTransition(() =>
+      reactRoot.render(
+        <StrictMode>
+          <AppWidget />
+        </StrictMode>,
+      ),
     );
   });
 }

@@ -16,7 +16,11 @@ const appPort = Number(process.env.BENCH_APP_PORT ?? 4813);
 const barePort = Number(process.env.BENCH_BARE_PORT ?? 4814);
 // BENCH_ONLY="carousel,large" runs only the scenarios whose names hold one of the words.
 const only = (process.env.BENCH_ONLY ?? '').split(',').map((word) => word.trim()).filter(Boolean);
-const chosen = only.length ? scenarios.filter((scenario) => only.some((word) => scenario.name.includes(word))) : scenarios;
+// Scenarios left out of this run: names, comma-separated, matched by their start ("app: large").
+const skipped = (process.env.BENCH_SKIP ?? '').split(',').map((name) => name.trim()).filter(Boolean);
+const chosen = scenarios.filter(
+  (scenario) => (only.length === 0 || only.some((word) => scenario.name.includes(word))) && !skipped.some((name) => scenario.name.startsWith(name)),
+);
 
 type Site = 'app' | 'bare';
 const figures: Record<Site, Record<string, number[]>> = { app: {}, bare: {} };

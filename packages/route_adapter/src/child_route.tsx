@@ -71,7 +71,7 @@ function BuiltPage({ page, navigationArguments }: { page: RoutePage; navigationA
  * A lazy route opened before its chunk arrived (its fetch failed): it fetches again when shown, and a
  * failure is thrown to the page's error boundary, whose retry shows it anew.
  */
-function PendingRoutePage({ source, navigationArguments }: { source: LazyRoutePage; navigationArguments: unknown }): ReactNode {
+export function PendingRoutePage({ source, navigationArguments }: { source: LazyRoutePage; navigationArguments: unknown }): ReactNode {
   const [outcome, setOutcome] = useState<{ page?: RoutePage; error?: Error }>(() => ({ page: source.page }));
   const ready = outcome.page !== undefined;
   useEffect(() => {

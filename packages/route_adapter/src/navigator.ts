@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import type { ChildRoute } from './child_route';
+import { LazyRoutePage, PendingRoutePage, type ChildRoute, type ModulePageRoute, type RoutePage } from './child_route';
 import { Notifier } from './notifier';
 import { FailedPage } from './page_boundary';
 import { matchOpenRoute, type RouteParameters } from './route_matcher';
@@ -40,13 +40,60 @@ export class NavigatorState {
   private addedPages: ChildRoute[] = [];
   private nextKey = 1;
   private pending: Promise<void> | undefined;
+  private pagesLoader: (() => Promise<ChildRoute[]>) | undefined;
+  private pagesArriving: Promise<void> | undefined;
   initialBindingsRan = false;
+  /** The shell's whole route table once fetched (see `OrvantoMaterialApp`'s `loadModules`). */
+  readonly loadedModules = new Notifier<readonly ModulePageRoute[] | undefined>(undefined);
+  /** Whether the shell has asked for it. */
+  modulesRequested = false;
   private readonly backHandlers = new Map<number, BackHandler[]>();
   observers: NavigatorObserver[] = [];
 
   /** The shell's pages; replaced at each shell build, while pages added at run time stay. */
   setPages(pages: ChildRoute[]): void {
     this.basePages = [...pages];
+  }
+
+  /**
+   * The rest of the route table, in a chunk of its own, fetched now; it replaces the shell's pages when
+   * it arrives. Meanwhile a name no page matches waits for it; a failed fetch is tried again by the next
+   * such navigation.
+   */
+  expectPages(load: () => Promise<ChildRoute[]>): void {
+    this.pagesLoader = load;
+    void this.arrivingPages().catch(() => undefined);
+  }
+
+  private arrivingPages(): Promise<void> {
+    const load = this.pagesLoader;
+    if (!load) return Promise.resolve();
+    this.pagesArriving ??= load().then(
+      (pages) => {
+        this.pagesLoader = undefined;
+        this.pagesArriving = undefined;
+        this.setPages(pages);
+      },
+      (error: unknown) => {
+        this.pagesArriving = undefined;
+        console.warn('route table not loaded', error);
+        throw error;
+      },
+    );
+    return this.pagesArriving;
+  }
+
+  /** The route a name opens, once the rest of the table is in. */
+  private async routeOnceArrived(name: string): Promise<ChildRoute | undefined> {
+    await this.arrivingPages();
+    return this.routeFor(name)?.route;
+  }
+
+  /** The chunk of the route a name opens; for a name no page at hand matches, once the table is in. */
+  private loadRoute(name: string): Promise<RoutePage | undefined> | undefined {
+    const found = this.routeFor(name)?.route;
+    if (found || !this.pagesLoader) return found?.load();
+    return this.routeOnceArrived(name).then((route) => route?.load());
   }
 
   addPages(pages: ChildRoute[]): void {
@@ -99,6 +146,7 @@ export class NavigatorState {
   /** Resolves a name to its page: bindings run in order, then the page is built. */
   private buildNamed(name: string, navigationArguments: unknown, complete: (result: unknown) => void): StackEntry | undefined {
     const found = this.routeFor(name);
+    if (!found && this.pagesLoader) return this.awaitingTableEntry(name, navigationArguments, complete);
     if (!found) {
       console.warn(`no route for "${name}"`);
       return undefined;
@@ -116,12 +164,39 @@ export class NavigatorState {
     };
   }
 
+  /**
+   * A name opened while the rest of the table could not be fetched: its page fetches the table again
+   * when shown, and fails inside its own boundary (with a retry) while it cannot.
+   */
+  private awaitingTableEntry(name: string, navigationArguments: unknown, complete: (result: unknown) => void): StackEntry {
+    const parameters: RouteParameters = {};
+    const source = new LazyRoutePage(async (): Promise<{ default: RoutePage }> => {
+      await this.arrivingPages();
+      const found = this.routeFor(name);
+      if (!found) throw new Error(`no route for "${name}"`);
+      const queryParameters = found.query ? Object.fromEntries(new URLSearchParams(found.query)) : {};
+      // Read by the page only once it is built, which is after this.
+      Object.assign(parameters, queryParameters, found.parameters);
+      return { default: await found.route.load() };
+    });
+    return {
+      key: this.nextKey++,
+      name,
+      kind: 'page',
+      element: createElement(PendingRoutePage, { source, navigationArguments }),
+      navigationArguments,
+      parameters,
+      dismissible: true,
+      complete,
+    };
+  }
+
   /** Fetches the chunk of the route a name opens, so that opening it later shows the page at once. */
   preload(name: string): Promise<void> {
-    return this.routeFor(name)?.route.load().then(
+    return (this.loadRoute(name) ?? Promise.resolve()).then(
       () => undefined,
       () => undefined,
-    ) ?? Promise.resolve();
+    );
   }
 
   /**
@@ -134,9 +209,10 @@ export class NavigatorState {
     navigate: () => Promise<R | undefined> | undefined,
   ): Promise<R | undefined> | undefined {
     const route = name === undefined ? undefined : this.routeFor(name)?.route;
-    if (!this.pending && (!route || route.page)) return navigate();
+    const awaitsTable = name !== undefined && !route && this.pagesLoader !== undefined;
+    if (!this.pending && !awaitsTable && (!route || route.page)) return navigate();
     const previous = this.pending ?? Promise.resolve();
-    const fetched = route?.load().catch(() => undefined);
+    const fetched = name === undefined ? undefined : this.loadRoute(name)?.catch(() => undefined);
     // The navigation's own result (a route's result arrives when it is popped) is boxed so that the
     // queue moves on as soon as the navigation has run.
     const ran = previous.then(() => fetched).then(() => ({ outcome: navigate() }));

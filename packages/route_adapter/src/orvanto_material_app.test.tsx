@@ -106,4 +106,78 @@ describe('OrvantoMaterialApp', () => {
     expect(DataQuery.current.childRoutes.map((route) => route.path)).toEqual(['/', '/organization/:organizationId']);
     expect(DataQuery.findShellRoute('/')).toBeUndefined();
   });
+
+  describe('with the rest of its route table in a chunk of its own', () => {
+    class FirstPage extends ModulePageRoute {
+      get routes(): ChildRoute[] {
+        return [new ChildRoute('/', () => <Counter label="home" />)];
+      }
+    }
+
+    /** Each call to the table's loader waits for the test to answer it. */
+    function deferredTable() {
+      const answers: { arrive: () => void; fail: () => void }[] = [];
+      const load = vi.fn(
+        () =>
+          new Promise<readonly ModulePageRoute[]>((resolve, reject) => {
+            answers.push({ arrive: () => resolve([new TestModule()]), fail: () => reject(new Error('offline')) });
+          }),
+      );
+      return { load, answer: (call: number) => answers[call]! };
+    }
+
+    function renderShell(load: () => Promise<readonly ModulePageRoute[]>) {
+      return render(
+        <OrvantoMaterialApp
+          navigatorKey={navigatorKey}
+          title="Clube"
+          theme={theme('#111111')}
+          initialRoute="/"
+          modules={[new FirstPage()]}
+          loadModules={load}
+          pageFailureBuilder={({ retry }) => (
+            <button type="button" onClick={retry}>
+              tentar de novo
+            </button>
+          )}
+        />,
+      );
+    }
+
+    it('shows the first page at once; a preload and a push asked meanwhile wait for the table', async () => {
+      const table = deferredTable();
+      renderShell(table.load);
+      expect(screen.getByRole('button', { name: 'home 0' })).toBeVisible();
+      const preloaded = vi.fn();
+      void RouteNavigator.preload('/organization/7').then(preloaded);
+      act(() => void RouteNavigator.pushNamed('/organization/7'));
+      expect(navigatorKey.currentState.stack.value.map((entry) => entry.name)).toEqual(['/']);
+      expect(RouteNavigator.hasRoute('/organization/7')).toBe(false);
+
+      await act(async () => table.answer(0).arrive());
+      expect(screen.getByText('partner 7')).toBeVisible();
+      expect(preloaded).toHaveBeenCalled();
+      expect(RouteNavigator.hasRoute('/organization/7')).toBe(true);
+      expect(DataQuery.current.childRoutes.map((route) => route.path)).toEqual(['/', '/organization/:organizationId']);
+      expect(table.load).toHaveBeenCalledOnce();
+    });
+
+    it('fetches a table that failed again for the next push, whose page fails in its boundary and retries', async () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const table = deferredTable();
+      renderShell(table.load);
+      await act(async () => table.answer(0).fail());
+
+      // Asked again by the push, and once more by its page as it shows.
+      act(() => void RouteNavigator.pushNamed('/organization/7'));
+      await act(async () => table.answer(1).fail());
+      await act(async () => table.answer(2).fail());
+      await userEvent.click(await screen.findByRole('button', { name: 'tentar de novo' }));
+      await act(async () => table.answer(3).arrive());
+      expect(await screen.findByText('partner 7')).toBeVisible();
+      expect(navigatorKey.currentState.stack.value.map((entry) => entry.name)).toEqual(['/', '/organization/7']);
+      expect(table.load).toHaveBeenCalledTimes(4);
+    });
+  });
 });

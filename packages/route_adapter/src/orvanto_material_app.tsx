@@ -21,6 +21,11 @@ export interface OrvantoMaterialAppProps {
   initialBinding?: DependencyInjection;
   initialRoute: string;
   modules: readonly ModulePageRoute[];
+  /**
+   * The whole route table, fetched (in a chunk of its own) as the shell first builds; it replaces
+   * `modules`, which then need to hold only the first page's routes.
+   */
+  loadModules?: () => Promise<readonly ModulePageRoute[]>;
   navigatorObservers?: NavigatorObserver[];
   /** Inner steps of a flow mapped to the flow's first page, for routes that come from outside data. */
   flowEntries?: ReadonlyMap<string, string>;
@@ -94,12 +99,21 @@ function StackView({ navigator, entries, failureBuilder }: StackViewProps): Reac
 
 /** The app shell: the route table, the navigation stack, the theme and the initial bindings. */
 export function OrvantoMaterialApp(props: OrvantoMaterialAppProps): ReactNode {
-  const { navigatorKey, modules, initialBinding, initialRoute, navigatorObservers, theme, title, pageFailureBuilder } = props;
+  const { navigatorKey, initialBinding, initialRoute, navigatorObservers, theme, title, pageFailureBuilder, loadModules } = props;
   const navigator = navigatorKey.currentState;
+  const modules = useNotifier(navigator.loadedModules) ?? props.modules;
   const childRoutes = useMemo(() => modules.flatMap((module) => module.routes), [modules]);
 
   // Pages and bindings must be in place before the first entry is built.
   navigator.setPages(createRoutePage(modules).routes);
+  if (loadModules && !navigator.modulesRequested) {
+    navigator.modulesRequested = true;
+    navigator.expectPages(async () => {
+      const loaded = await loadModules();
+      navigator.loadedModules.value = loaded;
+      return createRoutePage(loaded).routes;
+    });
+  }
   navigator.observers = navigatorObservers ?? [];
   navigator.flowEntries = props.flowEntries ?? new Map();
   if (!navigator.initialBindingsRan) {

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { NavigatorState, RouteService, type ChildRoute } from 'route_adapter';
 import { describe, expect, it } from 'vitest';
 import { AppRoutes } from './app_routes';
+import { StartRoutes } from './start_routes';
 
 const expectedTable: Array<[string, string[]]> = [
   ['OnboardingModuleRoute', ['/onboarding', '/']],
@@ -161,7 +162,7 @@ describe('route table', () => {
   ])('outside data asking for %j opens %j', (text, opened) => {
     const navigator = new NavigatorState();
     navigator.setPages(tableRoutes());
-    navigator.flowEntries = AppRoutes.flowEntries;
+    navigator.flowEntries = StartRoutes.flowEntries;
     expect(navigator.outsideRoute(text)).toBe(opened);
   });
 });

@@ -20,16 +20,8 @@ import { WalleModule } from '../modules/wallet/presenter/wallet_module';
 import { TemporaryRoutes } from './temporary_routes';
 import { UnknownModule } from './unknown_module';
 
-/** Inner steps of a flow, which need the steps before them: outside data opens the flow's first page. */
-const FLOW_ENTRIES: ReadonlyMap<string, string> = new Map([
-  ['/phone_register_page', '/start_register'],
-  ['/password_register_page', '/start_register'],
-  ['/full_user_register', '/single_sign_on'],
-]);
-
+/** In a chunk of its own: the app starts with the splash alone and fetches this meanwhile (`StartRoutes`). */
 export const AppRoutes = {
-  flowEntries: FLOW_ENTRIES,
-
   /**
    * The whole route table, module by module; a new list at each read. The order counts: the bottom
    * menu takes the first route, in this order, whose pattern matches its destination.

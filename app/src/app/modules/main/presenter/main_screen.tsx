@@ -50,13 +50,15 @@ export function handleinitializationError(state: MainScreenState): UIError | und
   return undefined;
 }
 
-/** The opening sequence; each step waits for the one before. */
+/**
+ * The opening sequence; each step waits for the one before, except the address and the menu, which
+ * need nothing of each other and are asked at once (their failures still show in that order).
+ */
 export async function initilize(state: MainScreenState): Promise<void> {
   // A sign-in has just loaded the member of this session; the opening reuses it.
   await state.getLoggedUserStore.loadForSession();
   await state.controller.sendUserIdentity(state.getLoggedUserStore.member.value);
-  await state.getUserAddressStore.call();
-  await state.bottomMenuStore.call();
+  await Promise.all([state.getUserAddressStore.call(), state.bottomMenuStore.call()]);
   await state.controller.showAppUpdate();
   const error = handleinitializationError(state);
   if (error) await presentUIError(error, { key: 'main_screen_error' });

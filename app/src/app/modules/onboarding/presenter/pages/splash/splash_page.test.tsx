@@ -3,7 +3,7 @@ import { StorageKeys, factoryAppStorage } from 'app_storage';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bind, ChildRoute, ModulePageRoute, navigatorKey } from 'route_adapter';
-import { UXSettings } from 'ux_analytics';
+import { analyticsRecorder, UXSettings } from 'ux_analytics';
 import { platformOrigin, setupPlatformServer } from '@test_support/msw_platform';
 import {
   AppRemoteConfigController,
@@ -80,6 +80,7 @@ beforeAll(async () => {
 beforeEach(() => {
   resetShell();
   UXSettings.reset();
+  analyticsRecorder.clear();
   requested.length = 0;
   answers.config = () => HttpResponse.json(fullConfigAnswer());
   answers.signIn = () => HttpResponse.json([{ label: 'Matrícula', input_type: 'number', param_name: 'registration' }]);
@@ -107,6 +108,9 @@ describe('splash', () => {
     expect(topRoute()).toBe('/');
     await pass(100);
     expect(stackNames()).toEqual(['/onboarding']);
+    // The recorder's code arrives in a chunk of its own.
+    const recorderStarted = expect.objectContaining({ service: 'session_recorder', action: 'start' });
+    await waitUnderFakeTimers(() => expect(analyticsRecorder.calls).toContainEqual(recorderStarted), { interval: 2 });
     expect(UXSettings.instance.useUXCam).toBe(true);
   });
 
@@ -136,7 +140,7 @@ describe('splash', () => {
       'sign_up_custom_fields',
     ]);
     expect(screen.queryByTestId('custom_fields_error_modal')).toBeNull();
-    expect(UXSettings.instance.useUXCam).toBe(false);
+    await waitUnderFakeTimers(() => expect(UXSettings.instance.useUXCam).toBe(false), { interval: 2 });
   });
 
   it('failed sign-up custom fields show the error sheet and the splash stays', async () => {

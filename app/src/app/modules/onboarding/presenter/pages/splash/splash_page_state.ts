@@ -1,11 +1,17 @@
 import { Notifier, RouteNavigator } from 'route_adapter';
-import { UXCamSettings } from 'ux_analytics';
 import type { CustomFieldsStore } from '@app/global_modules/custom_fields';
 import type { AppRemoteConfigController, AppRemoteConfigStore } from '@app/global_modules/remote_config';
 import { ObserverState, type UIError } from '@app/shared/ui_error';
 
 export const FIRST_ROUTE_DELAY_MS = 2000;
 const PRELOADED_ROUTES = ['/onboarding', '/main'];
+
+/** The session recorder, from a chunk of its own: the splash never waits on it. */
+function startSessionRecorder(useUXCam: boolean): void {
+  void import('@app/deferred_start')
+    .then(({ startSessionRecorder }) => startSessionRecorder(useUXCam))
+    .catch((failure: unknown) => console.warn('session recorder not started', failure));
+}
 
 /** Runs after the next frame is drawn. */
 function afterFrame(action: () => void): void {
@@ -36,7 +42,7 @@ export class SplashPageState {
     await this.controller.getRemoteConfig();
     await this.controller.getCustomMessages();
     await this.loadCustomFields();
-    void UXCamSettings.initialize(this.store.config.value?.uxCam ?? false);
+    startSessionRecorder(this.store.config.value?.uxCam ?? false);
   }
 
   private async loadCustomFields(): Promise<void> {

@@ -57,6 +57,16 @@ describe('GetUserAddressStore against the platform', () => {
     expect(requests).toBe(1);
   });
 
+  it('shares a load under way with a caller who asks meanwhile, and asks anew once it is over', async () => {
+    answer(200, paulista);
+    const store = boundStore();
+    const [, place] = await Promise.all([store.call(), store.getInstancePlaceDetails(), store.call()]);
+    expect(place).toBe(store.address.value);
+    expect(requests).toBe(1);
+    await store.call();
+    expect(requests).toBe(2);
+  });
+
   it('fails after one failed load, with the error recorded', async () => {
     answer(401, { error: 'Token inválido' });
     const store = boundStore();

@@ -24,8 +24,15 @@ export class GetUserAddressStoreResolver extends GetUserAddressStore {
     super();
   }
 
-  override async call(): Promise<void> {
-    this.address.value = await this.watch(() => this.usecase.getAddress());
+  private loading: Promise<void> | undefined;
+
+  /** One request at a time: a caller that asks while one runs shares it. */
+  override call(): Promise<void> {
+    this.loading ??= this.watch(() => this.usecase.getAddress()).then((address) => {
+      this.address.value = address;
+      this.loading = undefined;
+    });
+    return this.loading;
   }
 
   /** The loaded address, loading it once when there is none; a failed load is not retried. */
