@@ -6,7 +6,8 @@ describe('start-up', () => {
   it('opens at "/", the back button pops a pushed route, and a reload starts again at "/"', async () => {
     await resetPlatform();
     const page = await openApp('/');
-    expect(await topRoute(page)).toBe('/');
+    // The first render waits for a yield after the scripts' first run.
+    await expect.poll(() => topRoute(page)).toBe('/');
     await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('/onboarding');
 
     await pushRoute(page, '/unknown_page');
