@@ -33,10 +33,22 @@ const app = await serveBuild(appDist, appPort);
 const bare = await serveBuild(bareDist, barePort);
 const chromiumPath =
   process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+// With a DevTools client attached (the driver), V8 records a full stack trace for every Error made, and
+// finding the source positions of its frames reparses whole scripts: React makes five such errors as it
+// loads, which costs the entry ~150 ms on the mobile profile that no member's browser pays. Keeping the
+// positions from the first parse leaves only the cost of the parse itself.
 const browser = await chromium.launch({
   executablePath: chromiumPath,
   headless: true,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--js-flags=--no-enable-lazy-source-positions',
+  ],
 });
 
 try {
