@@ -1,11 +1,11 @@
-import { Suspense, useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { startTransition, Suspense, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import type { DependencyInjection, ModulePageRoute } from './child_route';
 import { DataQuery, DataQueryProvider } from './data_query';
 import { createRoutePage } from './generate_route';
 import type { NavigatorKey, NavigatorObserver, NavigatorState, StackEntry } from './navigator';
 import { PageBoundary, type PageFailureBuilder } from './page_boundary';
-import { useNotifier } from './notifier';
-import { RouteEntryContext } from './route_entry';
+import { useNotifier, type Notifier } from './notifier';
+import { RouteEntryContext, ShownStackContext } from './route_entry';
 
 export interface ThemeData {
   /** CSS custom properties every component reads, e.g. { "--color-primary": "#6c003e" }. */
@@ -97,6 +97,21 @@ function StackView({ navigator, entries, failureBuilder }: StackViewProps): Reac
   });
 }
 
+/**
+ * The stack as the screen shows it: a navigation renders as a transition, which React draws in slices
+ * that let the browser paint and take input, while the page below stays on screen until it is ready.
+ */
+function useShownStack(stack: Notifier<readonly StackEntry[]>): readonly StackEntry[] {
+  const [shown, setShown] = useState(stack.value);
+  useEffect(() => {
+    const show = (entries: readonly StackEntry[]): void => startTransition(() => setShown(entries));
+    // A navigation between the first render and this subscription.
+    show(stack.value);
+    return stack.subscribe(show);
+  }, [stack]);
+  return shown;
+}
+
 /** The app shell: the route table, the navigation stack, the theme and the initial bindings. */
 export function OrvantoMaterialApp(props: OrvantoMaterialAppProps): ReactNode {
   const { navigatorKey, initialBinding, initialRoute, navigatorObservers, theme, title, pageFailureBuilder, loadModules } = props;
@@ -120,14 +135,12 @@ export function OrvantoMaterialApp(props: OrvantoMaterialAppProps): ReactNode {
     navigator.initialBindingsRan = true;
     initialBinding?.bindings();
   }
+  // The first page is part of the shell's first render, not a second render after it.
+  if (navigator.stack.value.length === 0) void navigator.pushNamed(initialRoute);
 
   useLayoutEffect(() => {
     DataQuery.setChildRoutes(childRoutes);
   }, [childRoutes]);
-
-  useLayoutEffect(() => {
-    if (navigator.stack.value.length === 0) void navigator.pushNamed(initialRoute);
-  }, [navigator, initialRoute]);
 
   useEffect(() => {
     document.title = title;
@@ -139,13 +152,15 @@ export function OrvantoMaterialApp(props: OrvantoMaterialAppProps): ReactNode {
   }, [theme]);
 
   useBackButton(navigatorKey);
-  const entries = useNotifier(navigator.stack);
+  const entries = useShownStack(navigator.stack);
 
   return (
     <DataQueryProvider>
-      <div className="app-shell" data-testid="get_material_app">
-        <StackView navigator={navigator} entries={entries} failureBuilder={pageFailureBuilder} />
-      </div>
+      <ShownStackContext.Provider value={entries}>
+        <div className="app-shell" data-testid="get_material_app">
+          <StackView navigator={navigator} entries={entries} failureBuilder={pageFailureBuilder} />
+        </div>
+      </ShownStackContext.Provider>
     </DataQueryProvider>
   );
 }

@@ -5,6 +5,9 @@ import { useNotifier } from './notifier';
 
 export const RouteEntryContext = createContext<StackEntry | undefined>(undefined);
 
+/** The stack the shell shows, which follows the navigator's own once a navigation has rendered. */
+export const ShownStackContext = createContext<readonly StackEntry[] | undefined>(undefined);
+
 /** The stack entry this view belongs to. */
 export function useRouteEntry(): StackEntry | undefined {
   return useContext(RouteEntryContext);
@@ -18,7 +21,9 @@ export function useRouteParameters(): RouteParameters {
 /** Whether this view's entry is the top of the stack. */
 export function useIsCurrentRoute(): boolean {
   const entry = useContext(RouteEntryContext);
-  const stack = useNotifier(navigatorKey.currentState.stack);
+  const shown = useContext(ShownStackContext);
+  const live = useNotifier(navigatorKey.currentState.stack);
+  const stack = shown ?? live;
   return entry !== undefined && stack[stack.length - 1]?.key === entry.key;
 }
 
