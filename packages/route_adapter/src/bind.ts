@@ -28,6 +28,13 @@ export class BindNotFoundError extends Error {
 }
 
 const registry = new Map<Token<unknown>, Map<string, unknown>>();
+let heldInitSteps: Controller[] | undefined;
+
+function runInitStep(controller: Controller): void {
+  // A failed async init step is left unhandled on purpose: the page's error handling reports it.
+  const started = controller.onInit();
+  if (started instanceof Promise) void started.catch((error: unknown) => reportInitFailure(error));
+}
 const NO_TAG = '\u0000';
 
 /** The dependency container: registrations are permanent and the first one for a token and tag wins. */
@@ -42,11 +49,31 @@ export const Bind = {
     if (byTag.has(key)) return byTag.get(key) as T;
     byTag.set(key, instance);
     if (isController(instance)) {
-      // A failed async init step is left unhandled on purpose: the page's error handling reports it.
-      const started = instance.onInit();
-      if (started instanceof Promise) void started.catch((error: unknown) => reportInitFailure(error));
+      if (heldInitSteps) heldInitSteps.push(instance);
+      else runInitStep(instance);
     }
     return instance;
+  },
+
+  /**
+   * Runs `register` with the init steps of the controllers it registers held back, for a page built
+   * ahead of being shown; `release` runs them, once, in registration order.
+   */
+  holdingInitSteps<T>(register: () => T): { value: T; release(): void } {
+    const outer = heldInitSteps;
+    const held: Controller[] = [];
+    heldInitSteps = held;
+    try {
+      const value = register();
+      return {
+        value,
+        release() {
+          for (const controller of held.splice(0)) runInitStep(controller);
+        },
+      };
+    } finally {
+      heldInitSteps = outer;
+    }
   },
 
   find<T>(token: Token<T>, tag?: string): T {

@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { LazyRoutePage, PendingRoutePage, type ChildRoute, type ModulePageRoute, type RoutePage } from './child_route';
+import { Bind } from './bind';
 import { Notifier } from './notifier';
 import { FailedPage } from './page_boundary';
 import { matchOpenRoute, type RouteParameters } from './route_matcher';
@@ -36,6 +37,12 @@ export type BackHandler = () => boolean;
 /** The in-memory navigation stack; pages below the top stay mounted. */
 export class NavigatorState {
   readonly stack = new Notifier<readonly StackEntry[]>([]);
+  /** A page built ahead of the navigation that opens it, drawn hidden until then (see `prepare`). */
+  readonly prepared = new Notifier<StackEntry | undefined>(undefined);
+  private preparedResult: Promise<unknown> | undefined;
+  private releasePrepared: (() => void) | undefined;
+  /** The init steps of the prepared page a navigation opened, run once the shell shows that page. */
+  private releaseOnShow: { key: number; release: () => void } | undefined;
   private basePages: ChildRoute[] = [];
   private addedPages: ChildRoute[] = [];
   private nextKey = 1;
@@ -200,6 +207,63 @@ export class NavigatorState {
   }
 
   /**
+   * Fetches the chunk of the route a name opens, runs its bindings and builds its page, which the shell
+   * draws hidden and without its effects; the next navigation to that name (without arguments) shows
+   * this page, and any other navigation drops it.
+   */
+  prepare(name: string): Promise<void> {
+    // At once when the chunk is at hand, else once it has arrived.
+    if (this.routeFor(name)?.route.page) {
+      this.prepareNow(name);
+      return Promise.resolve();
+    }
+    return this.preload(name).then(() => this.prepareNow(name));
+  }
+
+  private prepareNow(name: string): void {
+    if (this.prepared.value !== undefined || this.currentRoute === name || !this.routeFor(name)?.route.page) return;
+    // What the bindings' controllers do as they start (checks, prompts, requests) waits for the page.
+    const built = Bind.holdingInitSteps(() => this.entryFor((complete) => this.buildNamed(name, undefined, complete)));
+    const { entry, result } = built.value;
+    if (!entry) {
+      built.release();
+      return;
+    }
+    this.preparedResult = result;
+    this.releasePrepared = built.release;
+    this.prepared.value = entry;
+  }
+
+  /**
+   * The prepared page when this navigation opens it, its bindings' controllers starting once it shows;
+   * otherwise a new page, and the prepared one is dropped, its controllers starting now (as they would
+   * have, had its bindings run with this navigation).
+   */
+  private entryNamed<R>(name: string, navigationArguments: unknown): { entry: StackEntry | undefined; result: Promise<R | undefined> } {
+    const prepared = this.prepared.value;
+    const result = this.preparedResult as Promise<R | undefined> | undefined;
+    const release = this.releasePrepared;
+    this.prepared.value = undefined;
+    this.preparedResult = undefined;
+    this.releasePrepared = undefined;
+    if (prepared && result && release && prepared.name === name && navigationArguments === undefined) {
+      this.releaseOnShow = { key: prepared.key, release };
+      return { entry: prepared, result };
+    }
+    release?.();
+    if (prepared) this.finish(prepared, undefined);
+    return this.entryFor<R>((complete) => this.buildNamed(name, navigationArguments, complete));
+  }
+
+  /** The shell has drawn these entries: a prepared page among them starts its controllers. */
+  didShow(entries: readonly StackEntry[]): void {
+    const waiting = this.releaseOnShow;
+    if (!waiting || !(entries.some((entry) => entry.key === waiting.key) || entries === this.stack.value)) return;
+    this.releaseOnShow = undefined;
+    waiting.release();
+  }
+
+  /**
    * Runs a navigation now when nothing is pending and the page it opens is at hand; otherwise after the
    * navigations asked before it and once the page's chunk has arrived, so no empty page shows meanwhile.
    * A failed fetch still opens the page, whose view then fails inside its own error boundary.
@@ -247,7 +311,7 @@ export class NavigatorState {
   pushNamed<R>(name: string, navigationArguments?: unknown): Promise<R | undefined> | undefined {
     return this.whenReady(name, () => {
       if (name === this.currentRoute) return undefined;
-      const { entry, result } = this.entryFor<R>((complete) => this.buildNamed(name, navigationArguments, complete));
+      const { entry, result } = this.entryNamed<R>(name, navigationArguments);
       if (entry) this.pushEntry(entry);
       return result;
     });
@@ -293,7 +357,7 @@ export class NavigatorState {
   pushReplacementNamed<R>(name: string, navigationArguments?: unknown): Promise<R | undefined> | undefined {
     return this.whenReady(name, () => {
       if (name === this.currentRoute) return undefined;
-      const { entry, result } = this.entryFor<R>((complete) => this.buildNamed(name, navigationArguments, complete));
+      const { entry, result } = this.entryNamed<R>(name, navigationArguments);
       if (!entry) return result;
       const entries = this.stack.value;
       const replaced = entries[entries.length - 1];
@@ -307,7 +371,7 @@ export class NavigatorState {
   /** Pops the top route, even the last one, and pushes the named page; no check against the route shown. */
   popAndPushNamed<R>(name: string, navigationArguments?: unknown): Promise<R | undefined> {
     return this.whenReady(name, () => {
-      const { entry, result } = this.entryFor<R>((complete) => this.buildNamed(name, navigationArguments, complete));
+      const { entry, result } = this.entryNamed<R>(name, navigationArguments);
       if (!entry) return result;
       const entries = this.stack.value;
       const popped = entries[entries.length - 1];
@@ -323,7 +387,7 @@ export class NavigatorState {
 
   pushNamedAndRemoveAll<R>(name: string, navigationArguments?: unknown): Promise<R | undefined> {
     return this.whenReady(name, () => {
-      const { entry, result } = this.entryFor<R>((complete) => this.buildNamed(name, navigationArguments, complete));
+      const { entry, result } = this.entryNamed<R>(name, navigationArguments);
       if (!entry) return result;
       const removed = this.stack.value;
       this.stack.value = [entry];

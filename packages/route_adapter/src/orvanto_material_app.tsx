@@ -1,10 +1,11 @@
-import { startTransition, Suspense, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { Activity, startTransition, Suspense, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import type { DependencyInjection, ModulePageRoute } from './child_route';
 import { DataQuery, DataQueryProvider } from './data_query';
 import { createRoutePage } from './generate_route';
 import type { NavigatorKey, NavigatorObserver, NavigatorState, StackEntry } from './navigator';
 import { PageBoundary, type PageFailureBuilder } from './page_boundary';
-import { useNotifier, type Notifier } from './notifier';
+import { warmFontsOf } from './font_warming';
+import { useNotifier } from './notifier';
 import { RouteEntryContext, ShownStackContext } from './route_entry';
 
 export interface ThemeData {
@@ -71,20 +72,21 @@ function leaveFailedPage(navigator: NavigatorState, entry: StackEntry): void {
 interface StackViewProps {
   navigator: NavigatorState;
   entries: readonly StackEntry[];
+  prepared: StackEntry | undefined;
   failureBuilder: PageFailureBuilder | undefined;
 }
 
-function StackView({ navigator, entries, failureBuilder }: StackViewProps): ReactNode {
+function StackView({ navigator, entries, prepared, failureBuilder }: StackViewProps): ReactNode {
   let topPage = entries.length - 1;
   while (topPage > 0 && entries[topPage]!.kind !== 'page') topPage--;
-  return entries.map((entry, index) => {
-    const visible = index >= topPage;
-    const isTop = index === entries.length - 1;
-    return (
-      <RouteEntryContext.Provider key={entry.key} value={entry}>
+  const view = (entry: StackEntry, shown: boolean, visible: boolean, isTop: boolean): ReactNode => (
+    <RouteEntryContext.Provider key={entry.key} value={entry}>
+      {/* A prepared page is built and drawn hidden, its effects held back until a navigation shows it. */}
+      <Activity mode={shown ? 'visible' : 'hidden'}>
         <div
           className={entry.kind === 'page' ? 'route-page' : 'route-overlay'}
-          data-route={entry.name}
+          data-route={shown ? entry.name : undefined}
+          data-prepared-route={shown ? undefined : entry.name}
           hidden={!visible}
           inert={!isTop}
         >
@@ -92,24 +94,64 @@ function StackView({ navigator, entries, failureBuilder }: StackViewProps): Reac
             <Suspense fallback={null}>{entry.element}</Suspense>
           </PageBoundary>
         </div>
-      </RouteEntryContext.Provider>
-    );
-  });
+      </Activity>
+    </RouteEntryContext.Provider>
+  );
+  const views = entries.map((entry, index) => view(entry, true, index >= topPage, index === entries.length - 1));
+  if (prepared && !entries.some((entry) => entry.key === prepared.key)) views.push(view(prepared, false, false, false));
+  return views;
+}
+
+interface ShownStack {
+  entries: readonly StackEntry[];
+  prepared: StackEntry | undefined;
+}
+
+function shownStackOf(navigator: NavigatorState): ShownStack {
+  return { entries: navigator.stack.value, prepared: navigator.prepared.value };
 }
 
 /**
  * The stack as the screen shows it: a navigation renders as a transition, which React draws in slices
  * that let the browser paint and take input, while the page below stays on screen until it is ready.
+ * The prepared page follows in the same update, so a navigation that opens it keeps what was built.
  */
-function useShownStack(stack: Notifier<readonly StackEntry[]>): readonly StackEntry[] {
-  const [shown, setShown] = useState(stack.value);
+function useShownStack(navigator: NavigatorState): ShownStack {
+  const [shown, setShown] = useState(() => shownStackOf(navigator));
   useEffect(() => {
-    const show = (entries: readonly StackEntry[]): void => startTransition(() => setShown(entries));
-    // A navigation between the first render and this subscription.
-    show(stack.value);
-    return stack.subscribe(show);
-  }, [stack]);
+    const show = (): void => {
+      const next = shownStackOf(navigator);
+      startTransition(() =>
+        setShown((current) => (current.entries === next.entries && current.prepared === next.prepared ? current : next)),
+      );
+    };
+    // A navigation between the first render and these subscriptions.
+    show();
+    const unsubscribeStack = navigator.stack.subscribe(show);
+    const unsubscribePrepared = navigator.prepared.subscribe(show);
+    return () => {
+      unsubscribeStack();
+      unsubscribePrepared();
+    };
+  }, [navigator]);
   return shown;
+}
+
+/** Once the prepared page has been drawn (hidden, at the lowest priority), its fonts are set up. */
+function useWarmFontsOfPrepared(prepared: StackEntry | undefined): void {
+  const key = prepared?.key;
+  useEffect(() => {
+    if (key === undefined) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let tries = 0;
+    const look = (): void => {
+      const page = document.querySelector('[data-prepared-route]');
+      if (page?.textContent) warmFontsOf(page);
+      else if (++tries < 40) timer = setTimeout(look, 50);
+    };
+    timer = setTimeout(look, 50);
+    return () => clearTimeout(timer);
+  }, [key]);
 }
 
 /** The app shell: the route table, the navigation stack, the theme and the initial bindings. */
@@ -152,13 +194,15 @@ export function OrvantoMaterialApp(props: OrvantoMaterialAppProps): ReactNode {
   }, [theme]);
 
   useBackButton(navigatorKey);
-  const entries = useShownStack(navigator.stack);
+  const { entries, prepared } = useShownStack(navigator);
+  useWarmFontsOfPrepared(prepared);
+  useEffect(() => navigator.didShow(entries), [navigator, entries]);
 
   return (
     <DataQueryProvider>
       <ShownStackContext.Provider value={entries}>
         <div className="app-shell" data-testid="get_material_app">
-          <StackView navigator={navigator} entries={entries} failureBuilder={pageFailureBuilder} />
+          <StackView navigator={navigator} entries={entries} prepared={prepared} failureBuilder={pageFailureBuilder} />
         </div>
       </ShownStackContext.Provider>
     </DataQueryProvider>

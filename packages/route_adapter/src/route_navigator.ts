@@ -39,6 +39,10 @@ export const RouteNavigator = {
   preload(name: string): Promise<void> {
     return navigatorKey.currentState.preload(name);
   },
+  /** Fetches and builds the page a name opens, hidden, so that the next navigation to it only shows it. */
+  prepare(name: string): Promise<void> {
+    return navigatorKey.currentState.prepare(name);
+  },
   hasRoute(name: string): boolean {
     return navigatorKey.currentState.hasRoute(name);
   },

@@ -91,7 +91,9 @@ export class HttpAdapterImpl implements HttpAdapter {
     if (!OfflineCopies.keeps(request.method, result.address)) return result;
     try {
       if (result.kind === 'answer') {
-        await OfflineCopies.write(result.address, result.response, result.text);
+        // The answer does not wait for its copy to be stored; a browser without usable cache storage
+        // simply keeps none.
+        OfflineCopies.write(result.address, result.response, result.text).catch(() => undefined);
         return result;
       }
       const kept = await OfflineCopies.read(result.address);

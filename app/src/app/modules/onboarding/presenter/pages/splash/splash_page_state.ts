@@ -47,10 +47,17 @@ export class SplashPageState {
 
   private async loadCustomFields(): Promise<void> {
     await this.customFieldsStore.getSignInCustomFields();
-    await this.customFieldsStore.getSignUpCustomFields();
+    // The wait starts as the sign-up list lands in the store, before anything redraws for it.
+    const unsubscribe = this.customFieldsStore.state.subscribe((state) => {
+      if (state === ObserverState.hasData && this.store.state.value === ObserverState.hasData) this.waitThenInitializeApp();
+    });
+    try {
+      await this.customFieldsStore.getSignUpCustomFields();
+    } finally {
+      unsubscribe();
+    }
     const outcome = this.customFieldsStore.state.value;
     this.customFieldsOutcome.value = outcome;
-    // The wait starts as the last answer lands, not once the page has redrawn for it.
     if (this.store.state.value === ObserverState.hasData && outcome === ObserverState.hasData) this.waitThenInitializeApp();
   }
 
@@ -85,8 +92,11 @@ export class SplashPageState {
       this.openFirstRoute();
     }, FIRST_ROUTE_DELAY_MS);
     // Both first routes are fetched meanwhile, so neither the first route nor the sign-in's way on waits;
-    // each in a task of its own, as adding their links to the document takes a while.
-    for (const route of PRELOADED_ROUTES) setTimeout(() => void RouteNavigator.preload(route));
+    // each in a task of its own, as adding their links to the document takes a while. The first route's
+    // page is also built meanwhile, hidden, so that the end of the wait only shows it.
+    const firstRoute = this.controller.initialRoute;
+    setTimeout(() => void RouteNavigator.prepare(firstRoute));
+    for (const route of PRELOADED_ROUTES) if (route !== firstRoute) setTimeout(() => void RouteNavigator.preload(route));
   }
 
   /** The page left before the wait ended (a cleared stack). */
