@@ -38,6 +38,34 @@ describe('Bind', () => {
     expect(dropped.inits).toBe(0);
   });
 
+  it('holds back the init steps of controllers registered for a page built ahead, running them once on release', () => {
+    const order: string[] = [];
+    class First {
+      onInit(): void {
+        order.push('first');
+      }
+    }
+    class Second {
+      onInit(): void {
+        order.push('second');
+      }
+    }
+    const held = Bind.holdingInitSteps(() => {
+      Bind.inject(First, new First());
+      Bind.inject(Second, new Second());
+      return 'built';
+    });
+    expect(held.value).toBe('built');
+    expect(Bind.isRegistered(First)).toBe(true);
+    expect(order).toEqual([]);
+    // Registrations after the hold start at once as ever.
+    const later = Bind.inject(CountingController, new CountingController());
+    expect(later.inits).toBe(1);
+    held.release();
+    held.release();
+    expect(order).toEqual(['first', 'second']);
+  });
+
   it('throws for a token never registered, naming it', () => {
     const token = new InjectionToken<string>('Greeting');
     expect(() => Bind.find(token)).toThrow(BindNotFoundError);

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bind } from './bind';
 import { ChildRoute, ModulePageRoute, type DependencyInjection } from './child_route';
@@ -105,6 +105,79 @@ describe('OrvantoMaterialApp', () => {
     render(<Shell />);
     expect(DataQuery.current.childRoutes.map((route) => route.path)).toEqual(['/', '/organization/:organizationId']);
     expect(DataQuery.findShellRoute('/')).toBeUndefined();
+  });
+
+  describe('a page prepared ahead of its navigation', () => {
+    const started = vi.fn();
+    const builds = vi.fn();
+    const mounted = vi.fn();
+
+    class PreparedController {
+      onInit(): void {
+        started();
+      }
+    }
+
+    function PreparedPage() {
+      useState(() => builds());
+      useEffect(() => mounted(), []);
+      return <Counter label="prepared" />;
+    }
+
+    class PreparedModule extends ModulePageRoute {
+      get routes(): ChildRoute[] {
+        return [
+          new ChildRoute('/', () => <Counter label="home" />),
+          new ChildRoute('/prepared', () => <PreparedPage />, [{ bindings: () => void Bind.inject(PreparedController, new PreparedController()) }]),
+          new ChildRoute('/organization/:organizationId', () => <Partner />),
+        ];
+      }
+    }
+
+    function renderPrepared() {
+      render(<OrvantoMaterialApp navigatorKey={navigatorKey} title="Clube" theme={theme('#111111')} initialRoute="/" modules={[new PreparedModule()]} />);
+      act(() => void RouteNavigator.prepare('/prepared'));
+    }
+
+    beforeEach(() => {
+      started.mockClear();
+      builds.mockClear();
+      mounted.mockClear();
+    });
+
+    it('is built hidden, out of the stack, with its effects and its controllers held back until shown', () => {
+      renderPrepared();
+      expect(builds).toHaveBeenCalledOnce();
+      expect(Bind.isRegistered(PreparedController)).toBe(true);
+      expect(started).not.toHaveBeenCalled();
+      expect(mounted).not.toHaveBeenCalled();
+      expect(document.querySelector('[data-route="/prepared"]')).toBeNull();
+      expect(document.querySelector('[data-prepared-route="/prepared"]')).not.toBeNull();
+      expect(screen.queryByRole('button', { name: 'prepared 0' })).toBeNull();
+      expect(navigatorKey.currentState.stack.value.map((entry) => entry.name)).toEqual(['/']);
+
+      act(() => void RouteNavigator.pushReplacementNamed('/prepared'));
+      expect(screen.getByRole('button', { name: 'prepared 0' })).toBeVisible();
+      expect(builds).toHaveBeenCalledOnce();
+      expect(mounted).toHaveBeenCalledOnce();
+      expect(started).toHaveBeenCalledOnce();
+      expect(document.querySelector('[data-prepared-route]')).toBeNull();
+      expect(navigatorKey.currentState.stack.value.map((entry) => entry.name)).toEqual(['/prepared']);
+    });
+
+    it('is dropped by a navigation elsewhere, whose controllers then start; a later visit builds it anew', () => {
+      renderPrepared();
+      act(() => void RouteNavigator.pushNamed('/organization/7'));
+      expect(screen.getByText('partner 7')).toBeVisible();
+      expect(document.querySelector('[data-prepared-route]')).toBeNull();
+      expect(started).toHaveBeenCalledOnce();
+      expect(mounted).not.toHaveBeenCalled();
+
+      act(() => void RouteNavigator.pushNamed('/prepared'));
+      expect(screen.getByRole('button', { name: 'prepared 0' })).toBeVisible();
+      expect(builds).toHaveBeenCalledTimes(2);
+      expect(started).toHaveBeenCalledOnce();
+    });
   });
 
   describe('with the rest of its route table in a chunk of its own', () => {

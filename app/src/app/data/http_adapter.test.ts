@@ -86,6 +86,19 @@ describe('HttpAdapter answers', () => {
     }
   });
 
+  it('hands over a project-settings answer without waiting for its offline copy to be stored', async () => {
+    const put = vi.fn(() => new Promise<void>(() => {}));
+    vi.stubGlobal('caches', { open: vi.fn(async () => ({ put })) });
+    try {
+      platformAnswers(json(200, [{ label: 'Matrícula' }]));
+      const response = await createHttp().get(`${buildSettings.PLATFORM_ORIGIN}/api/v2/sign_up_custom_fields`);
+      expect(response).toMatchObject({ statusCode: 200, success: true, data: [{ label: 'Matrícula' }] });
+      await vi.waitFor(() => expect(put).toHaveBeenCalledOnce());
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('tells a failure without an answer on an offline device that the page needs the network', async () => {
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     platformAnswers(() => HttpResponse.error());
