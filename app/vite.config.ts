@@ -43,6 +43,35 @@ function splashShell(versionText: string): Plugin {
   };
 }
 
+// The chunks the entry hands the start over to (see src/main.tsx) are the first screen's too: the page
+// links them, with the chunks they import and their styles, so that all arrive with the entry.
+function firstScreenChunks(): Plugin {
+  return {
+    name: 'first-screen-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk }) {
+        if (!bundle || !chunk) return [];
+        const scripts = new Set<string>();
+        const styles = new Set<string>();
+        const visit = (fileName: string): void => {
+          const found = bundle[fileName];
+          if (found?.type !== 'chunk' || scripts.has(fileName) || fileName === chunk.fileName) return;
+          scripts.add(fileName);
+          for (const css of found.viteMetadata?.importedCss ?? []) styles.add(css);
+          for (const imported of found.imports) visit(imported);
+        };
+        for (const handedOver of chunk.dynamicImports) visit(handedOver);
+        return [
+          ...[...styles].map((href) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: `/${href}` }, injectTo: 'head' as const })),
+          ...[...scripts].map((href) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${href}` }, injectTo: 'head' as const })),
+        ];
+      },
+    },
+  };
+}
+
 // The built page carries its own policy, and the headers its host must send sit beside it.
 function securityPolicy(settings: BuildSettings): Plugin {
   return {
@@ -72,6 +101,7 @@ export default defineConfig(() => {
       splashShell(`Versão ${appVersion()} (${buildNumber})`),
       shippedConfig(configDir()),
       securityPolicy(settings),
+      firstScreenChunks(),
       VitePWA({
         strategies: 'injectManifest',
         srcDir: 'src',

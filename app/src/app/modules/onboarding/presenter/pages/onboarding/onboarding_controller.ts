@@ -3,10 +3,7 @@ import { showCustomSnackBar } from 'orvanto_widgets';
 import { navigatorKey, Notifier, RouteNavigator, type Controller } from 'route_adapter';
 import { DomainException } from '@app/data/domain_exception';
 import { UNEXPECTED_ERROR_TEXT } from '@app/shared/error_table';
-import { showAppUpdate } from '@app/global_modules/force_update_app/create_app_update';
-import { UIDomainErrorDialogImpl } from '@app/global_widgets/ui_domain_error_dialog';
-import { UIErrorDialogImpl } from '@app/global_widgets/ui_error_dialog';
-import { UrlLaunchImpl, type UrlLaunch } from '@app/services/url_launch/url_launch';
+import type { UrlLaunch } from '@app/services/url_launch/url_launch';
 import type { UserCredentials } from '@app/modules/user_account/features/sign_in/domain/entities/user_credentials';
 import { INVALID_LOGIN_FALLBACK, InvalidLogin, type BiometricAuthUsecase, type SignInUsecase } from '@app/modules/user_account/features/sign_in';
 import type { SignInWithTokenUsecase } from '@app/modules/user_account/features/sign_in_with_token';
@@ -33,7 +30,9 @@ export class OnboardingController extends BaseOnboardingController {
     private readonly dynamicLinks: DynamicLinkImpl,
     private readonly signIn: SignInUsecase,
     private readonly biometrics: BiometricAuthUsecase,
-    private readonly launcher: UrlLaunch = new UrlLaunchImpl(),
+    // The update sheet, the failure dialogs and the web view load when first needed: the page's own
+    // chunk, fetched while the splash waits, stays small.
+    private readonly launcher?: UrlLaunch,
   ) {
     super();
   }
@@ -50,7 +49,9 @@ export class OnboardingController extends BaseOnboardingController {
 
   /** Starts the update check without waiting for it; its sheet may show over the page. */
   override async checkAppUpdate(): Promise<void> {
-    void showAppUpdate();
+    void import('@app/global_modules/force_update_app/create_app_update')
+      .then(({ showAppUpdate }) => showAppUpdate())
+      .catch((failure: unknown) => console.warn('update check not run', failure));
   }
 
   override async authenticateWithFaceId(): Promise<boolean> {
@@ -95,9 +96,13 @@ export class OnboardingController extends BaseOnboardingController {
       void RouteNavigator.pushNamedAndRemoveAll(MAIN_ROUTE);
     } catch (failure) {
       this.loading.value = false;
-      if (failure instanceof DomainException) void new UIDomainErrorDialogImpl().call(failure);
-      else if (failure instanceof InvalidLogin) void new UIErrorDialogImpl().call(failure.message || INVALID_LOGIN_FALLBACK);
-      else throw failure;
+      if (failure instanceof DomainException) {
+        const { UIDomainErrorDialogImpl } = await import('@app/global_widgets/ui_domain_error_dialog');
+        void new UIDomainErrorDialogImpl().call(failure);
+      } else if (failure instanceof InvalidLogin) {
+        const { UIErrorDialogImpl } = await import('@app/global_widgets/ui_error_dialog');
+        void new UIErrorDialogImpl().call(failure.message || INVALID_LOGIN_FALLBACK);
+      } else throw failure;
     } finally {
       this.loading.value = false;
     }
@@ -114,7 +119,8 @@ export class OnboardingController extends BaseOnboardingController {
   /** In the in-app web view; the answer is not used and a failure shows nothing. */
   override async openUrl(url: string): Promise<boolean> {
     try {
-      return await this.launcher.set(url, { externalWindow: false });
+      const launcher = this.launcher ?? new (await import('@app/services/url_launch/url_launch')).UrlLaunchImpl();
+      return await launcher.set(url, { externalWindow: false });
     } catch {
       return false;
     }
