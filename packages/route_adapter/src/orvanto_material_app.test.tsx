@@ -119,8 +119,12 @@ describe('OrvantoMaterialApp', () => {
     }
 
     function PreparedPage() {
-      useState(() => builds());
-      useEffect(() => mounted(), []);
+      useState(() => {
+        builds();
+      });
+      useEffect(() => {
+        mounted();
+      }, []);
       return <Counter label="prepared" />;
     }
 
