@@ -5,6 +5,7 @@ import { ObserverState, type UIError } from '@app/shared/ui_error';
 
 export const FIRST_ROUTE_DELAY_MS = 2000;
 const PRELOADED_ROUTES = ['/onboarding', '/main'];
+const PREPARED_ROUTE = '/onboarding';
 
 /** The session recorder, from a chunk of its own: the splash never waits on it. */
 function startSessionRecorder(useUXCam: boolean): void {
@@ -92,11 +93,13 @@ export class SplashPageState {
       this.openFirstRoute();
     }, FIRST_ROUTE_DELAY_MS);
     // Both first routes are fetched meanwhile, so neither the first route nor the sign-in's way on waits;
-    // each in a task of its own, as adding their links to the document takes a while. The first route's
-    // page is also built meanwhile, hidden, so that the end of the wait only shows it.
+    // each in a task of its own, as adding their links to the document takes a while. The onboarding's
+    // page is also built meanwhile, hidden, so that the end of the wait only shows it; the main screen,
+    // a member's own, is built only once it opens.
     const firstRoute = this.controller.initialRoute;
-    setTimeout(() => void RouteNavigator.prepare(firstRoute));
-    for (const route of PRELOADED_ROUTES) if (route !== firstRoute) setTimeout(() => void RouteNavigator.preload(route));
+    for (const route of PRELOADED_ROUTES) {
+      setTimeout(() => void (route === firstRoute && route === PREPARED_ROUTE ? RouteNavigator.prepare(route) : RouteNavigator.preload(route)));
+    }
   }
 
   /** The page left before the wait ended (a cleared stack). */
