@@ -37,18 +37,11 @@ const chromiumPath =
 // finding the source positions of its frames reparses whole scripts: React makes five such errors as it
 // loads, which costs the entry ~150 ms on the mobile profile that no member's browser pays. Keeping the
 // positions from the first parse leaves only the cost of the parse itself.
+const SOURCE_POSITIONS_AT_PARSE = '--js-flags=--no-enable-lazy-source-positions';
 const browser = await chromium.launch({
   executablePath: chromiumPath,
   headless: true,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--js-flags=--no-enable-lazy-source-positions',
-  ],
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', SOURCE_POSITIONS_AT_PARSE],
 });
 
 try {
