@@ -1,4 +1,4 @@
-import { Activity, startTransition, Suspense, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { Activity, Suspense, useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import type { DependencyInjection, ModulePageRoute } from './child_route';
 import { DataQuery, DataQueryProvider } from './data_query';
 import { createRoutePage } from './generate_route';
@@ -6,7 +6,7 @@ import type { NavigatorKey, NavigatorObserver, NavigatorState, StackEntry } from
 import { PageBoundary, type PageFailureBuilder } from './page_boundary';
 import { warmFontsOf } from './font_warming';
 import { useNotifier } from './notifier';
-import { RouteEntryContext, ShownStackContext } from './route_entry';
+import { RouteEntryContext } from './route_entry';
 
 export interface ThemeData {
   /** CSS custom properties every component reads, e.g. { "--color-primary": "#6c003e" }. */
@@ -102,41 +102,6 @@ function StackView({ navigator, entries, prepared, failureBuilder }: StackViewPr
   return views;
 }
 
-interface ShownStack {
-  entries: readonly StackEntry[];
-  prepared: StackEntry | undefined;
-}
-
-function shownStackOf(navigator: NavigatorState): ShownStack {
-  return { entries: navigator.stack.value, prepared: navigator.prepared.value };
-}
-
-/**
- * The stack as the screen shows it: a navigation renders as a transition, which React draws in slices
- * that let the browser paint and take input, while the page below stays on screen until it is ready.
- * The prepared page follows in the same update, so a navigation that opens it keeps what was built.
- */
-function useShownStack(navigator: NavigatorState): ShownStack {
-  const [shown, setShown] = useState(() => shownStackOf(navigator));
-  useEffect(() => {
-    const show = (): void => {
-      const next = shownStackOf(navigator);
-      startTransition(() =>
-        setShown((current) => (current.entries === next.entries && current.prepared === next.prepared ? current : next)),
-      );
-    };
-    // A navigation between the first render and these subscriptions.
-    show();
-    const unsubscribeStack = navigator.stack.subscribe(show);
-    const unsubscribePrepared = navigator.prepared.subscribe(show);
-    return () => {
-      unsubscribeStack();
-      unsubscribePrepared();
-    };
-  }, [navigator]);
-  return shown;
-}
-
 /** Once the prepared page has been drawn (hidden, at the lowest priority), its fonts are set up. */
 function useWarmFontsOfPrepared(prepared: StackEntry | undefined): void {
   const key = prepared?.key;
@@ -194,17 +159,17 @@ export function OrvantoMaterialApp(props: OrvantoMaterialAppProps): ReactNode {
   }, [theme]);
 
   useBackButton(navigatorKey);
-  const { entries, prepared } = useShownStack(navigator);
+  // Both read in the same render: a navigation that shows the prepared page keeps what was built.
+  const entries = useNotifier(navigator.stack);
+  const prepared = useNotifier(navigator.prepared);
   useWarmFontsOfPrepared(prepared);
   useEffect(() => navigator.didShow(entries), [navigator, entries]);
 
   return (
     <DataQueryProvider>
-      <ShownStackContext.Provider value={entries}>
-        <div className="app-shell" data-testid="get_material_app">
-          <StackView navigator={navigator} entries={entries} prepared={prepared} failureBuilder={pageFailureBuilder} />
-        </div>
-      </ShownStackContext.Provider>
+      <div className="app-shell" data-testid="get_material_app">
+        <StackView navigator={navigator} entries={entries} prepared={prepared} failureBuilder={pageFailureBuilder} />
+      </div>
     </DataQueryProvider>
   );
 }

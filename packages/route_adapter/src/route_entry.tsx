@@ -5,9 +5,6 @@ import { useNotifier } from './notifier';
 
 export const RouteEntryContext = createContext<StackEntry | undefined>(undefined);
 
-/** The stack the shell shows, which follows the navigator's own once a navigation has rendered. */
-export const ShownStackContext = createContext<readonly StackEntry[] | undefined>(undefined);
-
 /** The stack entry this view belongs to. */
 export function useRouteEntry(): StackEntry | undefined {
   return useContext(RouteEntryContext);
@@ -21,9 +18,7 @@ export function useRouteParameters(): RouteParameters {
 /** Whether this view's entry is the top of the stack. */
 export function useIsCurrentRoute(): boolean {
   const entry = useContext(RouteEntryContext);
-  const shown = useContext(ShownStackContext);
-  const live = useNotifier(navigatorKey.currentState.stack);
-  const stack = shown ?? live;
+  const stack = useNotifier(navigatorKey.currentState.stack);
   return entry !== undefined && stack[stack.length - 1]?.key === entry.key;
 }
 
