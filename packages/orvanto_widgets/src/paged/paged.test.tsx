@@ -139,6 +139,25 @@ describe('paged views', () => {
     expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 1]);
   });
 
+  it("marks the tail out of view while it is off screen, so its placeholder's sweep pauses, and stops watching it once gone", async () => {
+    const pages = pagesByHand();
+    const view = renderGrid(pages.fetchPage);
+    await pages.answer(items(1, 15));
+    const tail = screen.getByText('mais').closest('.kit-paged-tail')!;
+    expect(tail).not.toHaveAttribute('data-out-of-view');
+    FakeIntersectionObserver.show(tail, false);
+    expect(tail).toHaveAttribute('data-out-of-view');
+    FakeIntersectionObserver.show(tail, true);
+    expect(tail).not.toHaveAttribute('data-out-of-view');
+    reachFarEnd();
+    const watchers = FakeIntersectionObserver.connected.size;
+    await pages.answer([]);
+    expect(screen.queryByText('mais')).not.toBeInTheDocument();
+    expect(FakeIntersectionObserver.connected.size).toBeLessThan(watchers);
+    view.unmount();
+    expect(FakeIntersectionObserver.connected.size).toBe(0);
+  });
+
   it('drops an answer that comes after the view is gone', async () => {
     const pages = pagesByHand();
     const errors = vi.spyOn(console, 'error');
