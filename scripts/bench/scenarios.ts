@@ -311,7 +311,9 @@ export const appLargeCatalogue: Scenario = {
     const secondHalf = await longTasksBetween(page, resumed, scrollEnd);
 
     // Away to a partner and back again.
-    await items.last().locator('button.organization-card-open').tap();
+    // The furthest partner: the strip keeps its tiles in slots, not in the order of their places.
+    const lastPlace = await grid.evaluate((element) => (window as unknown as BenchWindow).bench.itemsReached(element));
+    await grid.locator(`> [aria-posinset="${lastPlace}"] button.organization-card-open`).tap();
     await page.waitForFunction(() => {
       const pages = [...document.querySelectorAll<HTMLElement>('[data-route]')].filter((element) => !element.hidden);
       return pages.length > 0 && pages[pages.length - 1]!.dataset.route !== '/main';

@@ -29,6 +29,9 @@ function cellStyle(index: number, rows: number, size: StripSize | undefined, lay
   return { left: column * (size.tileWidth + layout.mainAxisSpacing), top: row * (size.tileHeight + layout.crossAxisSpacing) };
 }
 
+/** A spare slot waits out of the strip's scrollable area, where nothing paints it. */
+const PARKED_STYLE: CSSProperties = { left: -100_000, top: 0 };
+
 function tileStyle(size: StripSize | undefined): CSSProperties {
   return size ? ({ '--kit-tile-width': `${size.tileWidth}px`, '--kit-tile-height': `${size.tileHeight}px` } as CSSProperties) : {};
 }
@@ -166,7 +169,7 @@ export function HorizontalGridEntries<T>({ paged, itemBuilder, loadingMoreWidget
     >
       {tiles.map(([slot, { index, parked }]) =>
         parked ? (
-          <div key={slot} className="kit-paged-item" data-parked="" aria-hidden="true" inert style={cellStyle(index, rows, size, layout)}>
+          <div key={slot} className="kit-paged-item" data-parked="" aria-hidden="true" inert style={PARKED_STYLE}>
             {next.get(index)}
           </div>
         ) : (
