@@ -199,14 +199,18 @@ async function platformCall(platformOrigin: string, path: string, body?: Record<
   });
 }
 
-/** From a cold start through onboarding and sign-in; resolves with the tap's time once home's tabs show. */
+/**
+ * From a cold start through onboarding and sign-in; resolves with the tap's time once home's tabs show.
+ * Touch taps, as on the phone the profile stands for: a mouse left over the page would have the browser
+ * test what lies under it at every scrolled frame, which a phone never does.
+ */
 async function signIn(page: Page, origin: string): Promise<number> {
   await page.addInitScript({ content: INSTRUMENT });
   await page.goto(`${origin}/`);
-  await page.getByTestId('sign_in_button').click({ timeout: 60_000 });
+  await page.getByTestId('sign_in_button').tap({ timeout: 60_000 });
   await page.getByTestId('login_cpf_text_field').pressSequentially(MARIA.cpf);
   await page.getByTestId('password_text_field').fill(MARIA.password);
-  await page.getByTestId('login_button').click();
+  await page.getByTestId('login_button').tap();
   await untilMarked(page, 'tabs');
   return untilMarked(page, 'tap:login_button');
 }
@@ -307,7 +311,9 @@ export const appLargeCatalogue: Scenario = {
     const secondHalf = await longTasksBetween(page, resumed, scrollEnd);
 
     // Away to a partner and back again.
-    await items.last().locator('button.organization-card-open').click();
+    // The furthest partner: the strip keeps its tiles in slots, not in the order of their places.
+    const lastPlace = await grid.evaluate((element) => (window as unknown as BenchWindow).bench.itemsReached(element));
+    await grid.locator(`> [aria-posinset="${lastPlace}"] button.organization-card-open`).tap();
     await page.waitForFunction(() => {
       const pages = [...document.querySelectorAll<HTMLElement>('[data-route]')].filter((element) => !element.hidden);
       return pages.length > 0 && pages[pages.length - 1]!.dataset.route !== '/main';

@@ -1,3 +1,4 @@
+import { inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BranchModel, OrganizationDetailsModel, OrganizationModel } from '@app/modules/organization';
 import { DEMO_REQUEST_HEADERS, startDemoPlatform, type DemoPlatform } from '../server';
@@ -11,6 +12,19 @@ afterAll(() => platform.close());
 beforeEach(async () => {
   await fetch(`${platform.origin}/__demo/reset`, { method: 'POST' });
 });
+
+/** Reads back an 8-bit RGBA PNG with unfiltered rows, as the demo writes them. */
+function decodePng(file: Buffer) {
+  expect(file.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+  const width = file.readUInt32BE(16);
+  const height = file.readUInt32BE(20);
+  const idatLength = file.readUInt32BE(33);
+  expect(file.toString('ascii', 37, 41)).toBe('IDAT');
+  const rows = inflateSync(file.subarray(41, 41 + idatLength));
+  expect(rows.length).toBe(height * (width * 4 + 1));
+  const pixel = (x: number, y: number) => [...rows.subarray(y * (width * 4 + 1) + 1 + x * 4, y * (width * 4 + 1) + 5 + x * 4)];
+  return { width, height, pixel, row: (y: number) => Array.from({ length: width }, (_, x) => pixel(x, y)) };
+}
 
 async function variants(chosen: Record<string, string>): Promise<void> {
   await fetch(`${platform.origin}/__demo/variants`, { method: 'POST', body: JSON.stringify(chosen) });
@@ -92,8 +106,16 @@ describe('demo catalogue', () => {
     const logo = String(first?.logo_image_small);
     expect(logo.startsWith(`${platform.origin}/demo_images/`)).toBe(true);
     const picture = await fetch(logo);
-    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await picture.text()).toMatch(/^<svg /);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    const png = decodePng(Buffer.from(await picture.arrayBuffer()));
+    expect([png.width, png.height]).toEqual([240, 240]);
+    // The partner's colour in a corner, white label strokes across the middle row.
+    expect(png.pixel(2, 236)).not.toEqual([255, 255, 255, 255]);
+    expect(png.row(120).some((_, x) => png.pixel(x, 120).join() === '255,255,255,255')).toBe(true);
+    const svg = await fetch(logo.replace(/\.png$/, '.svg'));
+    expect(svg.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await svg.text()).toMatch(/^<svg /);
+    expect((await fetch(logo.replace(/\.png$/, '.gif'))).status).toBe(404);
     const [banner] = await list('/api/v2/banners');
     expect(String((banner?.image as { large: string }).large).startsWith(platform.origin)).toBe(true);
   });

@@ -1,4 +1,5 @@
 import type { DemoRouter } from '../router';
+import { picturePng } from './png_picture';
 
 const palette = ['#0a6e5c', '#c2185b', '#1565c0', '#ef6c00', '#6a1b9a', '#2e7d32', '#ad1457', '#00838f', '#4e342e', '#283593'];
 
@@ -36,23 +37,40 @@ const sizes: Record<string, [number, number]> = {
   banner: [960, 360],
 };
 
+type PictureFormat = 'png' | 'svg';
+
+// Drawn once per picture; a bound keeps made-up addresses from filling the memory.
+const drawnPngs = new Map<string, Buffer>();
+const MOST_DRAWN = 5000;
+
+function pngPicture(label: string, seed: number, width: number, height: number): Buffer {
+  const key = `${width}x${height}/${seed}/${label}`;
+  let png = drawnPngs.get(key);
+  if (!png) {
+    if (drawnPngs.size >= MOST_DRAWN) drawnPngs.clear();
+    png = picturePng(label, palette[seed % palette.length] as string, width, height);
+    drawnPngs.set(key, png);
+  }
+  return png;
+}
+
 /**
- * Pictures under "/demo_images/<size>/<seed>-<label>.svg", e.g. /demo_images/logo/7-CA.svg. The label is
- * drawn as text, escaped.
+ * Pictures under "/demo_images/<size>/<seed>-<label>.<png|svg>", e.g. /demo_images/logo/7-CA.png. The
+ * label is drawn in the picture (as escaped text in an SVG).
  */
 export function installCatalogueImages(router: DemoRouter): void {
   router.get('/demo_images/:size/:file', (request) => {
     const size = sizes[request.params.size ?? ''];
-    const found = /^(\d+)-([^.]{0,4})\.svg$/u.exec(request.params.file ?? '');
+    const found = /^(\d+)-([^.]{0,4})\.(png|svg)$/u.exec(request.params.file ?? '');
     if (!size || !found) return { status: 404, body: { error: 'Imagem não encontrada' } };
-    return {
-      status: 200,
-      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' },
-      body: pictureSvg(found[2] ?? '', Number(found[1]), size[0], size[1]),
-    };
+    const [label, seed] = [found[2] ?? '', Number(found[1])];
+    return found[3] === 'png'
+      ? { status: 200, headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' }, body: pngPicture(label, seed, size[0], size[1]) }
+      : { status: 200, headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' }, body: pictureSvg(label, seed, size[0], size[1]) };
   });
 }
 
-export function imagePath(size: keyof typeof sizes, seed: number, label: string): string {
-  return `/demo_images/${size}/${seed}-${encodeURIComponent(label)}.svg`;
+/** A picture's path: PNG as partners' pictures usually are, or SVG. */
+export function imagePath(size: keyof typeof sizes, seed: number, label: string, format: PictureFormat = 'png'): string {
+  return `/demo_images/${size}/${seed}-${encodeURIComponent(label)}.${format}`;
 }

@@ -1,7 +1,7 @@
-import { deflateSync } from 'node:zlib';
 import type { DemoRequest, DemoResponse, DemoRouter } from '../router';
 import type { DemoState } from '../state';
 import { imagePath } from './catalogue_images';
+import { encodePng } from './png_picture';
 
 /**
  * What home shows beyond the partners: banners of every kind of destination, category icons as SVG
@@ -73,52 +73,21 @@ export function highlightsEmpty(state: DemoState, request: DemoRequest): boolean
 
 /** Odd categories have an SVG icon, even ones a PNG. */
 export function categoryIcon(id: number, label: string, origin: string): string {
-  return id % 2 === 0 ? `${origin}/demo_images/category_png/${id}.png` : origin + imagePath('category', id, label);
-}
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = (crcTable[(c ^ byte) & 0xff] as number) ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
+  return id % 2 === 0 ? `${origin}/demo_images/category_png/${id}.png` : origin + imagePath('category', id, label, 'svg');
 }
 
 /** A small white ring on transparency, as a PNG of `size` pixels. */
 export function ringPng(size: number): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  const rows: number[] = [];
+  const pixels = new Uint8Array(size * size * 4);
   const centre = (size - 1) / 2;
   for (let y = 0; y < size; y++) {
-    rows.push(0);
     for (let x = 0; x < size; x++) {
       const distance = Math.hypot(x - centre, y - centre);
       const inside = distance < size * 0.42 && distance > size * 0.26;
-      rows.push(255, 255, 255, inside ? 255 : 0);
+      pixels.set([255, 255, 255, inside ? 255 : 0], (y * size + x) * 4);
     }
   }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.from(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(size, size, pixels);
 }
 
 export function installHomeImages(router: DemoRouter): void {

@@ -29,8 +29,9 @@ export function SvgIcon({ paths, name, size = 24, color = 'currentColor', classN
       focusable="false"
       data-icon={name}
     >
-      {paths.map((path) => (
-        <path key={path} d={path} />
+      {/* By place, so another icon in the same spot redraws its paths in place. */}
+      {paths.map((path, place) => (
+        <path key={place} d={path} />
       ))}
     </svg>
   );

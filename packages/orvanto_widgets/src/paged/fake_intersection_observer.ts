@@ -26,6 +26,15 @@ export class FakeIntersectionObserver {
     return [];
   }
 
+  /** Tells the observers of `target` whether it is in sight, inside act. */
+  static show(target: Element, isIntersecting: boolean): void {
+    act(() => {
+      for (const observer of [...FakeIntersectionObserver.connected]) {
+        if (observer.targets.has(target)) observer.callback([{ target, isIntersecting } as IntersectionObserverEntry], observer as unknown as IntersectionObserver);
+      }
+    });
+  }
+
   /** Brings every observed far-end mark into sight, inside act. */
   static reachFarEnd(): void {
     act(() => {

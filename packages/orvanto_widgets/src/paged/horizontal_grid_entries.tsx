@@ -18,10 +18,19 @@ interface StripSize {
   viewport: number;
 }
 
-/** Where cell `index` sits: the grid fills each column from the top, then the next column. */
-function cellStyle(index: number, rows: number): CSSProperties {
-  return { '--kit-cell-column': Math.floor(index / rows), '--kit-cell-row': index % rows } as CSSProperties;
+/**
+ * Where cell `index` sits: the grid fills each column from the top, then the next column. Once the
+ * strip is measured the place is in pixels, so a slot moved to another cell restyles itself alone.
+ */
+function cellStyle(index: number, rows: number, size: StripSize | undefined, layout: GridLayout): CSSProperties {
+  const column = Math.floor(index / rows);
+  const row = index % rows;
+  if (!size) return { '--kit-cell-column': column, '--kit-cell-row': row } as CSSProperties;
+  return { left: column * (size.tileWidth + layout.mainAxisSpacing), top: row * (size.tileHeight + layout.crossAxisSpacing) };
 }
+
+/** A spare slot waits out of the strip's scrollable area, where nothing paints it. */
+const PARKED_STYLE: CSSProperties = { left: -100_000, top: 0 };
 
 function tileStyle(size: StripSize | undefined): CSSProperties {
   return size ? ({ '--kit-tile-width': `${size.tileWidth}px`, '--kit-tile-height': `${size.tileHeight}px` } as CSSProperties) : {};
@@ -37,14 +46,20 @@ interface HorizontalGridEntriesProps<T> {
 
 /**
  * A horizontal grid of fixed-size tiles that mounts only the columns near its viewport: however many
- * pages came, scrolling lays out and paints a handful of tiles. The tail keeps its place after the
- * last item, so the far-end mark still asks for the next page; a focused tile stays mounted.
+ * pages came, scrolling lays out and paints a handful of tiles. The tiles live in slots, as many as the
+ * window holds: a tile leaving on one side hands its slot, with its elements, to the one coming on the
+ * other, so scrolling changes texts and pictures in place instead of building new elements.
+ * The slots keep their order in the document; each tile tells its place (`aria-posinset`). The tail
+ * keeps its place after the last item, so the far-end mark still asks for the next page; a focused
+ * tile stays mounted.
  */
 export function HorizontalGridEntries<T>({ paged, itemBuilder, loadingMoreWidget, layout, testId }: HorizontalGridEntriesProps<T>): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
   const firstItemBuilder = useRef(itemBuilder).current;
   // The entries mounted at the last render, so tiles that stay are not built again.
   const built = useRef(new Map<number, ReactNode>());
+  // What each slot (an element, by its key) holds: a tile of the window, or a parked one.
+  const slots = useRef(new Map<number, { index: number; parked: boolean }>());
   const focused = useRef<number | undefined>(undefined);
   // Measured when shown; a hidden tab measures zero and keeps what it had.
   const [size, setStripSize] = useState<StripSize | undefined>(undefined);
@@ -61,8 +76,10 @@ export function HorizontalGridEntries<T>({ paged, itemBuilder, loadingMoreWidget
   const follow = useCallback(() => {
     const element = scroller.current;
     if (!element || pitch === 0) return;
-    const first = Math.max(0, Math.floor(element.scrollLeft / pitch) - OVERSCAN_COLUMNS);
-    const last = Math.ceil((element.scrollLeft + viewport) / pitch) + OVERSCAN_COLUMNS;
+    // A window of the same width wherever it stands, so its tiles keep their slots as it moves.
+    const start = Math.floor(element.scrollLeft / pitch) - OVERSCAN_COLUMNS;
+    const first = Math.max(0, start);
+    const last = start + Math.ceil(viewport / pitch) + 1 + 2 * OVERSCAN_COLUMNS;
     if (placed.current?.first === first && placed.current.last === last) return;
     placed.current = { first, last };
     setRange(placed.current);
@@ -111,9 +128,31 @@ export function HorizontalGridEntries<T>({ paged, itemBuilder, loadingMoreWidget
   for (let index = from; index < to; index++) shown.push(index);
   if (focused.current !== undefined && focused.current >= to && focused.current < count) shown.push(focused.current);
 
+  // A tile keeps its slot while it stays; one coming in takes a slot freed by one that left. A slot
+  // left without a tile (the window ran past the items loaded so far) stays, hidden, with its last
+  // tile, ready for the next page's, so the slots are built once per strip.
+  const previousSlots = slots.current;
+  const nextSlots = new Map<number, { index: number; parked: boolean }>();
+  const indexSlots = new Map<number, number>();
+  for (const [slot, { index }] of previousSlots) {
+    if (shown.includes(index)) indexSlots.set(index, slot);
+  }
+  const freeSlots = [...previousSlots.keys()].filter((slot) => ![...indexSlots.values()].includes(slot)).sort((a, b) => a - b);
+  let newSlot = previousSlots.size === 0 ? 0 : Math.max(...previousSlots.keys()) + 1;
+  for (const index of shown) {
+    const slot = indexSlots.get(index) ?? freeSlots.shift() ?? newSlot++;
+    nextSlots.set(slot, { index, parked: false });
+  }
+  for (const slot of freeSlots) {
+    const last = previousSlots.get(slot)!.index;
+    if (last < count) nextSlots.set(slot, { index: last, parked: true });
+  }
+  slots.current = nextSlots;
+  const tiles = [...nextSlots].sort(([a], [b]) => a - b);
+
   const previous = built.current;
   const next = new Map<number, ReactNode>();
-  for (const index of shown) next.set(index, previous.get(index) ?? firstItemBuilder(items[index] as T, index));
+  for (const [, { index }] of tiles) next.set(index, previous.get(index) ?? firstItemBuilder(items[index] as T, index));
   built.current = next;
 
   const itemsInSet = paged.lastPageReached ? count : -1;
@@ -128,12 +167,18 @@ export function HorizontalGridEntries<T>({ paged, itemBuilder, loadingMoreWidget
       onFocus={onFocus}
       onBlur={onBlur}
     >
-      {shown.map((index) => (
-        <div key={index} className="kit-paged-item" role="listitem" aria-posinset={index + 1} aria-setsize={itemsInSet} style={cellStyle(index, rows)}>
-          {next.get(index)}
-        </div>
-      ))}
-      <Tail paged={paged} loadingMoreWidget={loadingMoreWidget} style={cellStyle(count, rows)} />
+      {tiles.map(([slot, { index, parked }]) =>
+        parked ? (
+          <div key={slot} className="kit-paged-item" data-parked="" aria-hidden="true" inert style={PARKED_STYLE}>
+            {next.get(index)}
+          </div>
+        ) : (
+          <div key={slot} className="kit-paged-item" role="listitem" aria-posinset={index + 1} aria-setsize={itemsInSet} style={cellStyle(index, rows, size, layout)}>
+            {next.get(index)}
+          </div>
+        ),
+      )}
+      <Tail paged={paged} loadingMoreWidget={loadingMoreWidget} style={cellStyle(count, rows, size, layout)} />
       <div className="kit-paged-extent" style={{ '--kit-columns': Math.ceil(cells / rows) } as CSSProperties} aria-hidden="true" />
     </div>
   );

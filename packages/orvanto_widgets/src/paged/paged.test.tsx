@@ -139,6 +139,25 @@ describe('paged views', () => {
     expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 1]);
   });
 
+  it("marks the tail out of view while it is off screen, so its placeholder's sweep pauses, and stops watching it once gone", async () => {
+    const pages = pagesByHand();
+    const view = renderGrid(pages.fetchPage);
+    await pages.answer(items(1, 15));
+    const tail = screen.getByText('mais').closest('.kit-paged-tail')!;
+    expect(tail).not.toHaveAttribute('data-out-of-view');
+    FakeIntersectionObserver.show(tail, false);
+    expect(tail).toHaveAttribute('data-out-of-view');
+    FakeIntersectionObserver.show(tail, true);
+    expect(tail).not.toHaveAttribute('data-out-of-view');
+    reachFarEnd();
+    const watchers = FakeIntersectionObserver.connected.size;
+    await pages.answer([]);
+    expect(screen.queryByText('mais')).not.toBeInTheDocument();
+    expect(FakeIntersectionObserver.connected.size).toBeLessThan(watchers);
+    view.unmount();
+    expect(FakeIntersectionObserver.connected.size).toBe(0);
+  });
+
   it('drops an answer that comes after the view is gone', async () => {
     const pages = pagesByHand();
     const errors = vi.spyOn(console, 'error');
@@ -193,7 +212,7 @@ describe('paged views', () => {
 
   describe('a horizontal grid', () => {
     // A strip 316 high makes two rows of tiles 150 high and 100 wide (ratio 1.5), 16 between the
-    // columns; in a strip 300 wide, 6 columns (the 3 in sight and 2 on each side) are mounted.
+    // columns; a strip 300 wide mounts 9 columns (the 3 or 4 in sight and 2 on each side, 7 at the start).
     const sizes = { clientHeight: 316, clientWidth: 300 };
     beforeEach(() => {
       for (const [name, value] of Object.entries(sizes)) {
@@ -205,21 +224,25 @@ describe('paged views', () => {
     });
 
     const twoRows = { crossAxisCount: 2, mainAxisSpacing: 16, crossAxisSpacing: 16, childAspectRatio: 1.5 };
+    // The tiles' places, in order (the document keeps its slots' order, not the places').
     const places = (): number[] =>
-      screen.getAllByRole('listitem').map((item) => Number(item.getAttribute('aria-posinset')));
+      screen
+        .getAllByRole('listitem')
+        .map((item) => Number(item.getAttribute('aria-posinset')))
+        .sort((a, b) => a - b);
 
     it('mounts only the tiles near its viewport, follows the scroll and keeps asking pages at its far end', async () => {
       const pages = pagesByHand();
       const builder = vi.fn((item: number) => <button type="button">{`parceiro ${item}`}</button>);
       renderGrid(pages.fetchPage, { scrollDirection: 'horizontal', layout: twoRows, itemBuilder: builder, testId: 'strip' });
       await pages.answer(items(1, 15));
-      expect(places()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+      expect(places()).toEqual(items(1, 14));
       reachFarEnd();
       await pages.answer(items(16, 15));
       reachFarEnd();
       await pages.answer(items(31, 15));
       expect(pages.asked()).toEqual([1, 2, 3]);
-      expect(places()).toHaveLength(12);
+      expect(places()).toHaveLength(14);
       expect(screen.getByText('mais')).toBeInTheDocument();
 
       const strip = screen.getByTestId('strip');
@@ -241,6 +264,43 @@ describe('paged views', () => {
       await pages.answer([]);
       expect(screen.queryByText('mais')).not.toBeInTheDocument();
       expect(screen.getAllByRole('listitem')[0]).toHaveAttribute('aria-setsize', '45');
+      expect(screen.getByRole('button', { name: 'parceiro 12' })).toHaveFocus();
+    });
+
+    it('hands a leaving tile its slot and elements to the one coming in, placed at its own cell', async () => {
+      const pages = pagesByHand();
+      renderGrid(pages.fetchPage, { scrollDirection: 'horizontal', layout: twoRows, testId: 'strip' });
+      await pages.answer(items(1, 15));
+      reachFarEnd();
+      await pages.answer(items(16, 15));
+      const strip = screen.getByTestId('strip');
+      strip.scrollLeft = 116 * 4;
+      fireEvent.scroll(strip);
+      expect(places()).toEqual(items(5, 18));
+      const before = screen.getAllByRole('listitem');
+      strip.scrollLeft = 116 * 5;
+      fireEvent.scroll(strip);
+      expect(places()).toEqual(items(7, 18));
+      const after = screen.getAllByRole('listitem');
+      // The same elements, in the same order: two of them now hold the new column.
+      expect(after.length === before.length && after.every((item, place) => item === before[place])).toBe(true);
+      const tile = (place: number) => after.find((item) => item.getAttribute('aria-posinset') === String(place))!;
+      // Column 11, lower row: 11 × (100 + 16) across, 150 + 16 down.
+      expect([tile(24).style.left, tile(24).style.top]).toEqual(['1276px', '166px']);
+      expect(tile(24)).toHaveTextContent('24@23');
+
+      // Past the items loaded so far, the slots left over wait hidden, and take the next page's tiles.
+      const slotsOf = () => [...strip.querySelectorAll(':scope > .kit-paged-item:not(.kit-paged-tail)')];
+      const built = slotsOf();
+      strip.scrollLeft = 116 * 12;
+      fireEvent.scroll(strip);
+      expect(places()).toEqual(items(21, 10));
+      expect(slotsOf().filter((slot) => slot.hasAttribute('data-parked'))).toHaveLength(8);
+      reachFarEnd();
+      await pages.answer(items(31, 15));
+      expect(places()).toEqual(items(21, 18));
+      expect(slotsOf()).toHaveLength(built.length);
+      expect(slotsOf().every((slot) => built.includes(slot) && !slot.hasAttribute('data-parked'))).toBe(true);
     });
   });
 });

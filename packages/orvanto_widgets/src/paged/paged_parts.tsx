@@ -1,4 +1,4 @@
-import { memo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { memo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { FarEnd } from './far_end';
 import { gridStyle, type GridLayout, type ScrollDirection } from './grid_layout';
 import type { PagedItems } from './use_paged_items';
@@ -43,8 +43,27 @@ export function Entries<T>({ paged, itemBuilder }: { paged: PagedItems<T>; itemB
   });
 }
 
+/**
+ * Marks its element `data-out-of-view` while no part of it is on screen, which pauses its placeholders'
+ * sweep: a tail far along a strip would otherwise have the browser restyle it at every frame.
+ */
+function useOutOfViewMark(): (element: HTMLDivElement | null) => (() => void) | undefined {
+  // One callback for the tail's life, so a new render does not watch it again.
+  const [mark] = useState(() => (element: HTMLDivElement | null) => {
+    if (!element || typeof IntersectionObserver === 'undefined') return undefined;
+    const watching = new IntersectionObserver((entries) => {
+      const seen = entries[entries.length - 1]?.isIntersecting ?? true;
+      element.toggleAttribute('data-out-of-view', !seen);
+    });
+    watching.observe(element);
+    return () => watching.disconnect();
+  });
+  return mark;
+}
+
 /** What follows the items while more pages may come: the tail and the far-end mark, or a retry. */
 export function Tail<T>({ paged, loadingMoreWidget, style }: { paged: PagedItems<T>; loadingMoreWidget: ReactNode; style?: CSSProperties }): ReactNode {
+  const marksOutOfView = useOutOfViewMark();
   if (paged.lastPageReached) return null;
   if (paged.nextPageError) {
     return (
@@ -57,7 +76,7 @@ export function Tail<T>({ paged, loadingMoreWidget, style }: { paged: PagedItems
     );
   }
   return (
-    <div className="kit-paged-item kit-paged-tail" style={style}>
+    <div ref={marksOutOfView} className="kit-paged-item kit-paged-tail" style={style}>
       {loadingMoreWidget}
       {/* A new mark after each page: if the end is still in sight, the next page follows. */}
       <FarEnd key={paged.pages.length} onReached={paged.advanceNextPage} />

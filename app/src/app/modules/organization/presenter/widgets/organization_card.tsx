@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import type { ImageFit } from 'orvanto_widgets';
 import { Bind, useNotifier } from 'route_adapter';
 import { MaterialIconView, MaterialIcons } from '@app/design_system/icons';
@@ -32,9 +32,21 @@ function PartnerLogo({ url, height, fit }: { url: string | undefined; height: nu
   useEffect(() => {
     if (image.status === 'failed') failureLog.write(`partner image failed: ${url ?? ''}`);
   }, [image.status, url]);
+  // A card handed to another partner keeps its picture element, hidden, until the new logo is in.
+  const lastShown = useRef<string | undefined>(undefined);
+  if (image.status === 'loaded') lastShown.current = image.src;
+  const src = image.status === 'loaded' ? image.src : lastShown.current;
   return (
     <span className="organization-card-image" style={{ height }}>
-      {image.status === 'loaded' && <img src={image.src} alt="" decoding="async" style={{ objectFit: fit }} draggable={false} />}
+      {src !== undefined && (
+        <img
+          src={src}
+          alt=""
+          decoding="async"
+          style={{ objectFit: fit, visibility: image.status === 'loaded' ? undefined : 'hidden' }}
+          draggable={false}
+        />
+      )}
     </span>
   );
 }

@@ -10,8 +10,11 @@ export function prefersReducedMotion(): boolean {
   return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
-/** Turns are skipped while the tab is hidden or the carousel sits in a hidden page or tab. */
-export function carouselOutOfSight(element: Element | null): boolean {
-  if (document.visibilityState === 'hidden') return true;
+/**
+ * Turns are skipped while the tab is hidden, the carousel sits in a hidden page or tab, or the page is
+ * scrolled so that none of it is on screen (`onScreen`, from an intersection observer).
+ */
+export function carouselOutOfSight(element: Element | null, onScreen = true): boolean {
+  if (document.visibilityState === 'hidden' || !onScreen) return true;
   return element === null || element.closest('[hidden]') !== null;
 }

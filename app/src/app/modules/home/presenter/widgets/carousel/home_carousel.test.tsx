@@ -92,6 +92,40 @@ describe('carousel index rules', () => {
     expect(store.currentIndex.value).toBe(0);
   });
 
+  it('stays on its page while scrolled off screen, and turns again once back', async () => {
+    // Only the observers watching the carousel itself hear whether it is on screen.
+    const watchers: Array<{ target?: Element; tell: (entries: Partial<IntersectionObserverEntry>[]) => void }> = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        private readonly watcher: (typeof watchers)[number];
+        constructor(tell: (entries: Partial<IntersectionObserverEntry>[]) => void) {
+          this.watcher = { tell };
+          watchers.push(this.watcher);
+        }
+        observe(target: Element): void {
+          this.watcher.target = target;
+        }
+        unobserve(): void {}
+        disconnect(): void {}
+      },
+    );
+    try {
+      const { store, view } = await showCarousel(highlights);
+      const carousel = view.container.querySelector('[data-testid="home_carousel"]')!;
+      const show = (isIntersecting: boolean) =>
+        act(() => watchers.filter(({ target }) => target === carousel).forEach(({ tell }) => tell([{ target: carousel, isIntersecting }])));
+      show(false);
+      await act(() => vi.advanceTimersByTimeAsync(2 * AUTOPLAY_INTERVAL_MS));
+      expect(store.currentIndex.value).toBe(0);
+      show(true);
+      await act(() => vi.advanceTimersByTimeAsync(AUTOPLAY_INTERVAL_MS));
+      expect(store.currentIndex.value).toBe(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('stays on its page inside a hidden page', async () => {
     const { store } = storeAnswering(async () => highlights);
     await store.call();

@@ -90,12 +90,24 @@ export function HomeCarousel({ items, isInfiniteScroll, store }: HomeCarouselPro
     };
   }, [embla, store]);
 
+  // Whether any of it is on screen: a turn nobody sees would still cost frames while the page scrolls.
+  const onScreen = useRef(true);
+  useEffect(() => {
+    const element = section.current;
+    if (!element || typeof IntersectionObserver === 'undefined') return undefined;
+    const observer = new IntersectionObserver((entries) => {
+      onScreen.current = entries[entries.length - 1]?.isIntersecting ?? true;
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [count]);
+
   // The timer starts again after each turn, each swipe and when the member lets go.
   const [tick, setTick] = useState(0);
   useEffect(() => {
     if (count <= 1 || held || prefersReducedMotion()) return undefined;
     const timer = setTimeout(() => {
-      if (!carouselOutOfSight(section.current)) {
+      if (!carouselOutOfSight(section.current, onScreen.current)) {
         const next = nextCarouselIndex(store.currentIndex.value, count);
         store.currentIndex.value = next;
         embla?.scrollTo(next);
