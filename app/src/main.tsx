@@ -1,3 +1,7 @@
+import { showStartNotice } from './app/functions/show_start_notice';
+
+export const START_FAILED_NOTICE = 'Não foi possível abrir o app. Verifique sua conexão e recarregue a página.';
+
 /**
  * The page's first script only hands the start over: React, then the app with its first screen, are
  * evaluated each in a task of its own, so the browser may paint and take input between them. The page
@@ -13,4 +17,8 @@ async function start(): Promise<void> {
   await import('./boot');
 }
 
-start().catch((failure: unknown) => console.error('the app could not start', failure));
+// A chunk that cannot be fetched leaves a message, not a blank page.
+start().catch((failure: unknown) => {
+  console.warn('the app could not start', failure);
+  showStartNotice(document.getElementById('root'), START_FAILED_NOTICE);
+});
