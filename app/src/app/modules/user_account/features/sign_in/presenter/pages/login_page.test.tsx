@@ -183,6 +183,8 @@ describe('LoginPage', () => {
     await userEvent.click(screen.getByTestId('login_button'));
     await waitFor(() => expect(platform.signIns).toHaveLength(2));
     expect(platform.signIns[1]).toEqual({ user: MARIA });
+    // The second sign-in ends here, not in the next test's shell.
+    await waitFor(() => expect(stackNames()).toEqual(['/main']));
   });
 
   it('sends one request however often the button is tapped while a sign-in runs', async () => {
