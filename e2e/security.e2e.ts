@@ -40,7 +40,8 @@ describe('the address bar', () => {
   it('holds no smart-link token once the app has read it', async () => {
     await resetPlatform();
     const page = await openApp('/?utm_source=mail&token=demo-smart-token');
-    expect(page.url()).not.toContain('demo-smart-token');
+    // The app's first chunk takes the token from the address as it starts.
+    await expect.poll(() => page.url(), { timeout: 5_000 }).not.toContain('demo-smart-token');
     await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('/main');
     expect(await page.evaluate(() => location.href)).toBe(`${appOrigin}/?utm_source=mail`);
     expect(await storedToken(page)).toBe('"demo-session-token"');

@@ -74,6 +74,12 @@ describe('GetUserAddressStore against the platform', () => {
     expect(requests).toBe(1);
     expect(store.state.value).toBe(ObserverState.hasError);
     expect(store.error.value).toEqual(new UIError(TypeOfError.unauthenticated, 'Token inválido'));
+    // Later readers get the same failure without asking again, so the failed state stays for the
+    // screen that tells it; only call() asks anew.
+    await expect(store.getInstancePlaceDetails()).rejects.toBeInstanceOf(MissingUserAddress);
+    expect([requests, store.state.value]).toEqual([1, ObserverState.hasError]);
+    await store.call();
+    expect(requests).toBe(2);
   });
 
   it('fails the load for a latitude sent as a text', async () => {

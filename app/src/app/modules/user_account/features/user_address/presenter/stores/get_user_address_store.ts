@@ -1,6 +1,7 @@
 import { Notifier } from 'route_adapter';
 import type { PlaceDetail } from '@app/global_modules/place_service/domain/entities/place_detail';
 import { StateNotifier } from '@app/shared/state_notifier';
+import { ObserverState } from '@app/shared/ui_error';
 import type { GetUserAddressUsecase } from '@app/modules/user_account/features/user_address/domain/usecases/get_user_address_usecase';
 
 /** No address could be loaded for the member. */
@@ -37,7 +38,8 @@ export class GetUserAddressStoreResolver extends GetUserAddressStore {
 
   /** The loaded address, loading it once when there is none; a failed load is not retried. */
   override async getInstancePlaceDetails(): Promise<PlaceDetail> {
-    if (this.address.value === undefined) await this.call();
+    // After a failed load the failure stands (and stays on show) until a caller asks again with call().
+    if (this.address.value === undefined && this.state.value !== ObserverState.hasError) await this.call();
     const address = this.address.value;
     if (address === undefined) throw new MissingUserAddress();
     return address;
