@@ -20,7 +20,8 @@ export async function pushRoute(page: Page, name: string): Promise<void> {
     const navigator = (window as unknown as { routeNavigator: { pushNamed(name: string): unknown } }).routeNavigator;
     void navigator.pushNamed(route);
   }, name);
-  await expect.poll(() => topRoute(page)).toBe(name);
+  // A route whose chunk is not fetched yet shows once it has arrived, which a busy machine can slow.
+  await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe(name);
 }
 
 /** The page of `route` while it is shown. */
