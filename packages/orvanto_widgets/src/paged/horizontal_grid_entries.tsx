@@ -129,15 +129,17 @@ export function HorizontalGridEntries<T>({ paged, itemBuilder, loadingMoreWidget
   if (focused.current !== undefined && focused.current >= to && focused.current < count) shown.push(focused.current);
 
   // A tile keeps its slot while it stays; one coming in takes a slot freed by one that left. A slot
-  // left without a tile (the window ran past the items loaded so far) stays, hidden, with its last
-  // tile, ready for the next page's, so the slots are built once per strip.
+  // left without a tile (the window ran past the items loaded so far) stays parked, out of the scroll
+  // area, with its last tile, ready for the next page's, so the slots are built once per strip.
   const previousSlots = slots.current;
   const nextSlots = new Map<number, { index: number; parked: boolean }>();
+  const showing = new Set(shown);
   const indexSlots = new Map<number, number>();
   for (const [slot, { index }] of previousSlots) {
-    if (shown.includes(index)) indexSlots.set(index, slot);
+    if (showing.has(index)) indexSlots.set(index, slot);
   }
-  const freeSlots = [...previousSlots.keys()].filter((slot) => ![...indexSlots.values()].includes(slot)).sort((a, b) => a - b);
+  const keptSlots = new Set(indexSlots.values());
+  const freeSlots = [...previousSlots.keys()].filter((slot) => !keptSlots.has(slot)).sort((a, b) => a - b);
   let newSlot = previousSlots.size === 0 ? 0 : Math.max(...previousSlots.keys()) + 1;
   for (const index of shown) {
     const slot = indexSlots.get(index) ?? freeSlots.shift() ?? newSlot++;
