@@ -12,11 +12,17 @@ export type PageBuilder = (navigationArguments: unknown) => ReactNode;
 export interface RoutePage {
   readonly builder: PageBuilder;
   readonly bindings?: readonly DependencyInjection[];
+  /** What a page built ahead of its navigation waits for before it is built (the pictures it draws). */
+  readonly preparedAfter?: Promise<unknown>;
 }
 
 /** What a route's chunk exports as its default: `export default routePage(() => <Page />, [new PageBindings()])`. */
-export function routePage(builder: PageBuilder, bindings?: readonly DependencyInjection[]): RoutePage {
-  return { builder, bindings };
+export function routePage(
+  builder: PageBuilder,
+  bindings?: readonly DependencyInjection[],
+  options: { preparedAfter?: Promise<unknown> } = {},
+): RoutePage {
+  return { builder, bindings, preparedAfter: options.preparedAfter };
 }
 
 /**

@@ -212,12 +212,16 @@ export class NavigatorState {
    * this page, and any other navigation drops it.
    */
   prepare(name: string): Promise<void> {
-    // At once when the chunk is at hand, else once it has arrived.
-    if (this.routeFor(name)?.route.page) {
+    // At once when the chunk is at hand, else once it has arrived (and what the page waits for).
+    const page = this.routeFor(name)?.route.page;
+    if (page && !page.preparedAfter) {
       this.prepareNow(name);
       return Promise.resolve();
     }
-    return this.preload(name).then(() => this.prepareNow(name));
+    return this.preload(name)
+      .then(() => this.routeFor(name)?.route.page?.preparedAfter)
+      .catch(() => undefined)
+      .then(() => this.prepareNow(name));
   }
 
   private prepareNow(name: string): void {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bind } from './bind';
-import { ChildRoute, ModulePageRoute, type DependencyInjection } from './child_route';
+import { ChildRoute, lazyRoute, ModulePageRoute, routePage, type DependencyInjection } from './child_route';
 import { DataQuery } from './data_query';
 import { navigatorKey, resetNavigator } from './navigator';
 import { OrvantoMaterialApp, type ThemeData } from './orvanto_material_app';
@@ -167,6 +167,33 @@ describe('OrvantoMaterialApp', () => {
       expect(started).toHaveBeenCalledOnce();
       expect(document.querySelector('[data-prepared-route]')).toBeNull();
       expect(navigatorKey.currentState.stack.value.map((entry) => entry.name)).toEqual(['/prepared']);
+    });
+
+    it('waits, once its chunk is in, for what the page asks to have first, and is then built hidden', async () => {
+      let picturesRead: () => void = () => {};
+      const pictures = new Promise<void>((resolve) => {
+        picturesRead = resolve;
+      });
+      const withPictures = lazyRoute(() => Promise.resolve({ default: routePage(() => <PreparedPage />, [], { preparedAfter: pictures }) }));
+      class PicturesModule extends ModulePageRoute {
+        get routes(): ChildRoute[] {
+          return [new ChildRoute('/', () => <Counter label="home" />), new ChildRoute('/prepared', withPictures)];
+        }
+      }
+      render(<OrvantoMaterialApp navigatorKey={navigatorKey} title="Clube" theme={theme('#111111')} initialRoute="/" modules={[new PicturesModule()]} />);
+      let prepared = false;
+      await act(async () => {
+        void RouteNavigator.prepare('/prepared').then(() => (prepared = true));
+        await withPictures.load();
+      });
+      expect(prepared).toBe(false);
+      expect(builds).not.toHaveBeenCalled();
+
+      await act(async () => picturesRead());
+      expect(prepared).toBe(true);
+      expect(builds).toHaveBeenCalledOnce();
+      expect(document.querySelector('[data-prepared-route="/prepared"]')).not.toBeNull();
+      expect(mounted).not.toHaveBeenCalled();
     });
 
     it('is dropped by a navigation elsewhere, whose controllers then start; a later visit builds it anew', () => {

@@ -125,9 +125,10 @@ export function OrvantoMaterialApp(props: OrvantoMaterialAppProps): ReactNode {
   const navigator = navigatorKey.currentState;
   const modules = useNotifier(navigator.loadedModules) ?? props.modules;
   const childRoutes = useMemo(() => modules.flatMap((module) => module.routes), [modules]);
+  const pages = useMemo(() => createRoutePage(modules).routes, [modules]);
 
   // Pages and bindings must be in place before the first entry is built.
-  navigator.setPages(createRoutePage(modules).routes);
+  navigator.setPages(pages);
   if (loadModules && !navigator.modulesRequested) {
     navigator.modulesRequested = true;
     navigator.expectPages(async () => {

@@ -6,6 +6,7 @@ export function assetUrl(path: string): string {
 /** Reads shipped text files once; later reads of the same path share the first one. */
 export class AssetBundle {
   private readonly texts = new Map<string, Promise<string>>();
+  private readonly read = new Map<string, string>();
 
   loadString(path: string): Promise<string> {
     const cached = this.texts.get(path);
@@ -13,13 +14,24 @@ export class AssetBundle {
     const reading = readText(path);
     this.texts.set(path, reading);
     // A failed read is not kept, so a later build can try again.
-    void reading.catch(() => this.texts.delete(path));
+    void reading.then(
+      (text) => {
+        if (this.texts.get(path) === reading) this.read.set(path, text);
+      },
+      () => this.texts.delete(path),
+    );
     return reading;
+  }
+
+  /** The text of a read that has finished, at once; undefined before (or after a failed read). */
+  loadedString(path: string): string | undefined {
+    return this.read.get(path);
   }
 
   /** Tests only. */
   clear(): void {
     this.texts.clear();
+    this.read.clear();
   }
 }
 

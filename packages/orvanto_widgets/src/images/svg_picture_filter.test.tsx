@@ -1,10 +1,11 @@
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ErrorPage } from '../feedback/error_page';
 import { rootBundle } from './asset_bundle';
 import { SvgPictureFilter } from './svg_picture_filter';
+import { usePrimarySvgColors } from './use_primary_svg_color';
 
 const reads: string[] = [];
 const assets: Record<string, string> = {
@@ -76,6 +77,26 @@ describe('SvgPictureFilter', () => {
     first.unmount();
     render(<SvgPictureFilter height={10} width={10} assetPath="assets/images/missing.svg" colors={{}} />);
     await waitFor(() => expect(reads).toEqual(['/assets/images/missing.svg', '/assets/images/missing.svg']));
+  });
+
+  it('draws an asset read before in its first build, and every picture follows a re-theming', async () => {
+    function Themed() {
+      return <SvgPictureFilter height={10} width={10} assetPath="assets/images/three.svg" colors={usePrimarySvgColors()} />;
+    }
+    document.documentElement.style.setProperty('--color-primary', '#111111');
+    const first = render(<Themed />);
+    await drawnImage(first.container);
+
+    // A view built without its effects (a page prepared hidden) has the picture as well.
+    const second = render(<Themed />);
+    expect(drawnSvg(second.container.querySelector('img')!)).toContain('#111111');
+    const third = render(<Themed />);
+    first.unmount();
+    act(() => document.documentElement.style.setProperty('--color-primary', '#222222'));
+    for (const { container } of [second, third]) {
+      await waitFor(() => expect(drawnSvg(container.querySelector('img')!).match(/#222222/g)).toHaveLength(3));
+    }
+    expect(reads).toEqual(['/assets/images/three.svg']);
   });
 
   it("draws the error page's illustration in the project's primary colour", async () => {

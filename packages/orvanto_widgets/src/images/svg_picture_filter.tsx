@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { rootBundle } from './asset_bundle';
 import {
   colorMapReplacements,
@@ -10,22 +10,32 @@ import {
 } from './svg_color';
 import './images.css';
 
+function recolored(text: string, key: string): string {
+  const [, pairs] = JSON.parse(key) as [string, ColorReplacements];
+  return svgDataUrl(replaceColorTexts(text, pairs));
+}
+
 function useRecoloredSvg(assetPath: string, replacements: ColorReplacements): string | undefined {
   const key = JSON.stringify([assetPath, replacements]);
+  // A text already read draws in the build itself: a page built hidden, whose effects wait until it
+  // shows, has its picture in place (and decoded) when it does.
+  const text = rootBundle.loadedString(assetPath);
+  const ready = useMemo(() => (text === undefined ? undefined : recolored(text, key)), [text, key]);
   const [drawn, setDrawn] = useState<{ key: string; url: string }>();
   useEffect(() => {
+    if (ready !== undefined) return undefined;
     let current = true;
-    const [path, pairs] = JSON.parse(key) as [string, ColorReplacements];
-    const draw = (text: string): void => {
-      if (current) setDrawn({ key, url: svgDataUrl(replaceColorTexts(text, pairs)) });
+    const [path] = JSON.parse(key) as [string];
+    const draw = (read: string): void => {
+      if (current) setDrawn({ key, url: recolored(read, key) });
     };
     // An unreadable asset draws from an empty text.
     rootBundle.loadString(path).then(draw, () => draw(''));
     return () => {
       current = false;
     };
-  }, [key]);
-  return drawn?.key === key ? drawn.url : undefined;
+  }, [key, ready]);
+  return ready ?? (drawn?.key === key ? drawn.url : undefined);
 }
 
 interface SvgPictureProps {

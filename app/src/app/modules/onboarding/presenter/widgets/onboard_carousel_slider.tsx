@@ -21,10 +21,10 @@ const SLIDE_IMAGES = {
   wallet: 'assets/images/digital_wallet_onboard.svg',
 };
 
-/** Starts reading the slides' pictures, so that the page's first build finds them at hand. */
-export function preloadSlideImages(): void {
+/** Starts reading the slides' pictures, so that the page's first build finds them at hand; settles once all are read or failed. */
+export function preloadSlideImages(): Promise<void> {
   // A failed read is read again, and reported, by the picture that needs it.
-  for (const path of Object.values(SLIDE_IMAGES)) rootBundle.loadString(path).catch(() => undefined);
+  return Promise.allSettled(Object.values(SLIDE_IMAGES).map((path) => rootBundle.loadString(path))).then(() => undefined);
 }
 
 /** The slides as the texts and configuration are now; later changes wait for the next build of the page. */
