@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -149,7 +149,7 @@ describe('OrvantoMaterialApp', () => {
       mounted.mockClear();
     });
 
-    it('is built hidden, out of the stack, with its effects and its controllers held back until shown', () => {
+    it('is built hidden, out of the stack, with its effects and its controllers held back until shown', async () => {
       renderPrepared();
       expect(builds).toHaveBeenCalledOnce();
       expect(Bind.isRegistered(PreparedController)).toBe(true);
@@ -167,6 +167,10 @@ describe('OrvantoMaterialApp', () => {
       expect(started).toHaveBeenCalledOnce();
       expect(document.querySelector('[data-prepared-route]')).toBeNull();
       expect(navigatorKey.currentState.stack.value.map((entry) => entry.name)).toEqual(['/prepared']);
+      // The page it took the place of goes once the frame that shows it is drawn; until then it is hidden.
+      expect(document.querySelector('[data-route="/"]')).toBeNull();
+      expect(screen.getByRole('button', { name: 'home 0', hidden: true }).closest('[hidden][inert]')).not.toBeNull();
+      await waitFor(() => expect(screen.queryByRole('button', { name: 'home 0', hidden: true })).toBeNull());
     });
 
     it('waits, once its chunk is in, for what the page asks to have first, and is then built hidden', async () => {

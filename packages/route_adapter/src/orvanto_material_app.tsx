@@ -1,4 +1,4 @@
-import { Activity, Suspense, useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { Activity, Suspense, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import type { DependencyInjection, ModulePageRoute } from './child_route';
 import { DataQuery, DataQueryProvider } from './data_query';
 import { createRoutePage } from './generate_route';
@@ -73,19 +73,20 @@ interface StackViewProps {
   navigator: NavigatorState;
   entries: readonly StackEntry[];
   prepared: StackEntry | undefined;
+  leaving: readonly StackEntry[];
   failureBuilder: PageFailureBuilder | undefined;
 }
 
-function StackView({ navigator, entries, prepared, failureBuilder }: StackViewProps): ReactNode {
+function StackView({ navigator, entries, prepared, leaving, failureBuilder }: StackViewProps): ReactNode {
   let topPage = entries.length - 1;
   while (topPage > 0 && entries[topPage]!.kind !== 'page') topPage--;
-  const view = (entry: StackEntry, shown: boolean, visible: boolean, isTop: boolean): ReactNode => (
+  const view = (entry: StackEntry, shown: boolean, visible: boolean, isTop: boolean, inStack = shown): ReactNode => (
     <RouteEntryContext.Provider key={entry.key} value={entry}>
       {/* A prepared page is built and drawn hidden, its effects held back until a navigation shows it. */}
       <Activity mode={shown ? 'visible' : 'hidden'}>
         <div
           className={entry.kind === 'page' ? 'route-page' : 'route-overlay'}
-          data-route={shown ? entry.name : undefined}
+          data-route={inStack ? entry.name : undefined}
           data-prepared-route={shown ? undefined : entry.name}
           hidden={!visible}
           inert={!isTop}
@@ -97,9 +98,37 @@ function StackView({ navigator, entries, prepared, failureBuilder }: StackViewPr
       </Activity>
     </RouteEntryContext.Provider>
   );
-  const views = entries.map((entry, index) => view(entry, true, index >= topPage, index === entries.length - 1));
+  // Pages on their way out first: where they were drawn, before the prepared page, so nothing moves.
+  const views = leaving.map((entry) => view(entry, true, false, false, false));
+  entries.forEach((entry, index) => views.push(view(entry, true, index >= topPage, index === entries.length - 1)));
   if (prepared && !entries.some((entry) => entry.key === prepared.key)) views.push(view(prepared, false, false, false));
   return views;
+}
+
+/**
+ * The pages a shown prepared page takes the place of stay, hidden and out of the stack, until the frame
+ * that shows it is drawn: taking them down (their effects, their part of the document) would otherwise
+ * hold that frame back. Any other change of the stack takes them down at once.
+ */
+function useLeavingPages(entries: readonly StackEntry[], prepared: StackEntry | undefined): readonly StackEntry[] {
+  const [seen, setSeen] = useState({ entries, prepared, leaving: [] as readonly StackEntry[] });
+  let { leaving } = seen;
+  if (seen.entries !== entries || seen.prepared !== prepared) {
+    leaving = seen.prepared && entries.includes(seen.prepared) ? seen.entries.filter((entry) => !entries.includes(entry)) : [];
+    setSeen({ entries, prepared, leaving });
+  }
+  useEffect(() => {
+    if (leaving.length === 0) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setSeen((current) => (current.leaving === leaving ? { ...current, leaving: [] } : current)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [leaving]);
+  return leaving;
 }
 
 /** Once the prepared page has been drawn (hidden, at the lowest priority), its fonts are set up. */
@@ -163,13 +192,14 @@ export function OrvantoMaterialApp(props: OrvantoMaterialAppProps): ReactNode {
   // Both read in the same render: a navigation that shows the prepared page keeps what was built.
   const entries = useNotifier(navigator.stack);
   const prepared = useNotifier(navigator.prepared);
+  const leaving = useLeavingPages(entries, prepared);
   useWarmFontsOfPrepared(prepared);
   useEffect(() => navigator.didShow(entries), [navigator, entries]);
 
   return (
     <DataQueryProvider>
       <div className="app-shell" data-testid="get_material_app">
-        <StackView navigator={navigator} entries={entries} prepared={prepared} failureBuilder={pageFailureBuilder} />
+        <StackView navigator={navigator} entries={entries} prepared={prepared} leaving={leaving} failureBuilder={pageFailureBuilder} />
       </div>
     </DataQueryProvider>
   );

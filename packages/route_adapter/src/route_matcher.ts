@@ -10,11 +10,12 @@ function parameterNames(pattern: string): string[] {
   return [...pattern.matchAll(/:(\w+)/g)].map((match) => match[1]!);
 }
 
-/**
- * The matcher used when a route is opened: a ":name" segment matches any one path segment.
- * Returns the parameters, or undefined when the path does not fit the pattern.
- */
-export function matchOpenRoute(pattern: string, path: string): RouteParameters | undefined {
+// Every navigation looks its name up in the whole route table: each pattern is compiled once.
+const openExpressions = new Map<string, { expression: RegExp; names: string[] }>();
+
+function openExpression(pattern: string): { expression: RegExp; names: string[] } {
+  const known = openExpressions.get(pattern);
+  if (known) return known;
   const names: string[] = [];
   const source = pattern
     .split('/')
@@ -26,7 +27,18 @@ export function matchOpenRoute(pattern: string, path: string): RouteParameters |
       return escapeRegExp(segment);
     })
     .join('/');
-  const match = new RegExp(`^${source}$`).exec(path);
+  const compiled = { expression: new RegExp(`^${source}$`), names };
+  openExpressions.set(pattern, compiled);
+  return compiled;
+}
+
+/**
+ * The matcher used when a route is opened: a ":name" segment matches any one path segment.
+ * Returns the parameters, or undefined when the path does not fit the pattern.
+ */
+export function matchOpenRoute(pattern: string, path: string): RouteParameters | undefined {
+  const { expression, names } = openExpression(pattern);
+  const match = expression.exec(path);
   if (!match) return undefined;
   const parameters: RouteParameters = {};
   names.forEach((name, index) => {

@@ -91,9 +91,9 @@ export class HttpAdapterImpl implements HttpAdapter {
     if (!OfflineCopies.keeps(request.method, result.address)) return result;
     try {
       if (result.kind === 'answer') {
-        // The answer does not wait for its copy to be stored; a browser without usable cache storage
-        // simply keeps none.
-        OfflineCopies.write(result.address, result.response, result.text).catch(() => undefined);
+        // The answer does not wait for its copy, stored in a task of its own after the answer has reached
+        // its caller; a browser without usable cache storage simply keeps none.
+        setTimeout(() => void OfflineCopies.write(result.address, result.response, result.text).catch(() => undefined));
         return result;
       }
       const kept = await OfflineCopies.read(result.address);
