@@ -39,7 +39,8 @@ export {
   type SvgPictureFilterProps,
   type SvgPictureWidgetProps,
 } from './images/svg_picture_filter';
-export { usePrimarySvgColors } from './images/use_primary_svg_color';
+export { decodePrimarySvgPicture } from './images/svg_picture_decode';
+export { primarySvgColors, usePrimarySvgColors } from './images/use_primary_svg_color';
 export { BallSpinLoader, type BallSpinLoaderProps } from './loaders/ball_spin_loader';
 export {
   CircularProgressIndicator,

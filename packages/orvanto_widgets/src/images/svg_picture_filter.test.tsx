@@ -4,6 +4,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ErrorPage } from '../feedback/error_page';
 import { rootBundle } from './asset_bundle';
+import { decodePrimarySvgPicture } from './svg_picture_decode';
 import { SvgPictureFilter } from './svg_picture_filter';
 import { usePrimarySvgColors } from './use_primary_svg_color';
 
@@ -97,6 +98,31 @@ describe('SvgPictureFilter', () => {
       await waitFor(() => expect(drawnSvg(container.querySelector('img')!).match(/#222222/g)).toHaveLength(3));
     }
     expect(reads).toEqual(['/assets/images/three.svg']);
+  });
+
+  it('decodes ahead the very address a picture in the primary colour draws, once', async () => {
+    const decoded: string[] = [];
+    // The test DOM has no image decoding.
+    Object.defineProperty(HTMLImageElement.prototype, 'decode', {
+      configurable: true,
+      value(this: HTMLImageElement) {
+        decoded.push(this.src);
+        return Promise.resolve();
+      },
+    });
+    try {
+      document.documentElement.style.setProperty('--color-primary', '#6C003E');
+      await decodePrimarySvgPicture('assets/images/three.svg');
+      await decodePrimarySvgPicture('assets/images/three.svg');
+      await decodePrimarySvgPicture('assets/images/missing.svg');
+      function Themed() {
+        return <SvgPictureFilter height={10} width={10} assetPath="assets/images/three.svg" colors={usePrimarySvgColors()} />;
+      }
+      const { container } = render(<Themed />);
+      expect(decoded).toEqual([container.querySelector('img')!.getAttribute('src')]);
+    } finally {
+      delete (HTMLImageElement.prototype as Partial<HTMLImageElement>).decode;
+    }
   });
 
   it("draws the error page's illustration in the project's primary colour", async () => {

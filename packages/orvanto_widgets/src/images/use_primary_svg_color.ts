@@ -4,5 +4,10 @@ import { svgPlaceholderColor } from './svg_color';
 
 /** The colour map that turns an illustration's placeholder into the theme's primary colour. */
 export function usePrimarySvgColors(): Record<string, string> {
-  return { [svgPlaceholderColor]: useThemeColor(primaryColorVariable) };
+  return primarySvgColors(useThemeColor(primaryColorVariable));
+}
+
+/** The same map for a given primary colour text. */
+export function primarySvgColors(primary: string): Record<string, string> {
+  return { [svgPlaceholderColor]: primary };
 }

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-function readVariable(name: string): string {
+/** The current value of a theme custom property, read now. */
+export function readThemeColor(name: string): string {
   const root = document.documentElement;
   const inline = root.style.getPropertyValue(name).trim();
   return inline || getComputedStyle(root).getPropertyValue(name).trim();
@@ -30,7 +31,7 @@ function subscribeToRootStyle(onChange: () => void): () => void {
 export function useThemeColor(variable: string): string {
   return useSyncExternalStore(
     subscribeToRootStyle,
-    () => readVariable(variable),
+    () => readThemeColor(variable),
     () => '',
   );
 }

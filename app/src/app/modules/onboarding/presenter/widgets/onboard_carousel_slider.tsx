@@ -1,5 +1,5 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { rootBundle, SliderProgressIndicatorBar } from 'orvanto_widgets';
+import { decodePrimarySvgPicture, rootBundle, SliderProgressIndicatorBar } from 'orvanto_widgets';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Bind } from 'route_adapter';
 import { CustomMessagesExt, CustomMessagesStore } from '@app/global_modules/custom_message';
@@ -21,10 +21,16 @@ const SLIDE_IMAGES = {
   wallet: 'assets/images/digital_wallet_onboard.svg',
 };
 
-/** Starts reading the slides' pictures, so that the page's first build finds them at hand; settles once all are read or failed. */
-export function preloadSlideImages(): Promise<void> {
+/**
+ * Reads the slides' pictures and decodes them, so that the page's first build finds them at hand;
+ * settles once all are done or failed.
+ */
+export async function preloadSlideImages(): Promise<void> {
+  const paths = Object.values(SLIDE_IMAGES);
   // A failed read is read again, and reported, by the picture that needs it.
-  return Promise.allSettled(Object.values(SLIDE_IMAGES).map((path) => rootBundle.loadString(path))).then(() => undefined);
+  await Promise.allSettled(paths.map((path) => rootBundle.loadString(path)));
+  // One picture a task: the three decoded at once, as the page's build would, make a long task.
+  for (const path of paths) await decodePrimarySvgPicture(path);
 }
 
 /** The slides as the texts and configuration are now; later changes wait for the next build of the page. */
