@@ -29,8 +29,12 @@ export async function preloadSlideImages(): Promise<void> {
   const paths = Object.values(SLIDE_IMAGES);
   // A failed read is read again, and reported, by the picture that needs it.
   await Promise.allSettled(paths.map((path) => rootBundle.loadString(path)));
-  // One picture a task: the three decoded at once, as the page's build would, make a long task.
-  for (const path of paths) await decodePrimarySvgPicture(path);
+  // One picture a task: the three decoded at once, as the page's build would, make a long task. What
+  // follows a decoded picture would go on in its task, hence the timer.
+  for (const path of paths) {
+    await decodePrimarySvgPicture(path);
+    await new Promise((resolve) => setTimeout(resolve));
+  }
 }
 
 /** The slides as the texts and configuration are now; later changes wait for the next build of the page. */
