@@ -32,6 +32,12 @@ function cellStyle(index: number, rows: number, size: StripSize | undefined, lay
   return { left: column * (size.tileWidth + layout.mainAxisSpacing), top: row * (size.tileHeight + layout.crossAxisSpacing) };
 }
 
+/** The time of the frame now being prepared (renders between two frames share it); none outside a browser. */
+function frameTime(): number | null {
+  const time = typeof document === 'undefined' ? null : document.timeline?.currentTime;
+  return typeof time === 'number' ? time : null;
+}
+
 /** A spare slot waits out of the strip's scrollable area, where nothing paints it. */
 const PARKED_STYLE: CSSProperties = { left: -100_000, top: 0 };
 
@@ -71,6 +77,8 @@ export function HorizontalGridEntries<T>({ paged, itemBuilder, loadingMoreWidget
   // Tiles out of sight wait for a later frame when more came at once (a page's arrival, a jump).
   const [, fillLater] = useReducer((count: number) => count + 1, 0);
   const waiting = useRef(false);
+  // Tiles given slots since the last frame, whichever renders gave them.
+  const filled = useRef<{ frame: number | null; tiles: number }>({ frame: null, tiles: 0 });
   const rows = Math.max(1, layout.crossAxisCount);
   const pitch = size ? size.tileWidth + layout.mainAxisSpacing : 0;
   const viewport = size?.viewport ?? 0;
@@ -154,13 +162,16 @@ export function HorizontalGridEntries<T>({ paged, itemBuilder, loadingMoreWidget
     !range || index === focused.current || (column(index) >= range.firstSeen && column(index) <= range.lastSeen);
   const away = (index: number): number => (range ? Math.max(range.firstSeen - column(index), column(index) - range.lastSeen, 0) : 0);
   const coming = shown.filter((index) => !indexSlots.has(index)).sort((a, b) => away(a) - away(b) || a - b);
-  let budget = previousSlots.size === 0 ? Infinity : rows;
+  const frame = frameTime();
+  if (frame === null || frame !== filled.current.frame) filled.current = { frame, tiles: 0 };
+  let budget = previousSlots.size === 0 ? Infinity : rows - filled.current.tiles;
   const placedNow = new Set<number>();
   for (const index of coming) {
     if (!inSight(index) && budget <= 0) continue;
     placedNow.add(index);
     budget--;
   }
+  filled.current.tiles += placedNow.size;
   waiting.current = placedNow.size < coming.length;
   for (const index of shown) {
     if (!indexSlots.has(index) && !placedNow.has(index)) continue;
