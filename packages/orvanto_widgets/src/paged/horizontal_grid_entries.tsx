@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type FocusEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type CSSProperties, type FocusEvent, type ReactNode } from 'react';
 import { gridStyle, type GridLayout } from './grid_layout';
 import { Tail, type ItemBuilder } from './paged_parts';
 import type { PagedItems } from './use_paged_items';
@@ -9,6 +9,9 @@ const OVERSCAN_COLUMNS = 2;
 interface ColumnRange {
   first: number;
   last: number;
+  /** The columns that can be in sight: those always get their tiles at once. */
+  firstSeen: number;
+  lastSeen: number;
 }
 
 /** A tile's size, from the strip's height (the rows share it, a tile's width follows its ratio), and the strip's width. */
@@ -27,6 +30,12 @@ function cellStyle(index: number, rows: number, size: StripSize | undefined, lay
   const row = index % rows;
   if (!size) return { '--kit-cell-column': column, '--kit-cell-row': row } as CSSProperties;
   return { left: column * (size.tileWidth + layout.mainAxisSpacing), top: row * (size.tileHeight + layout.crossAxisSpacing) };
+}
+
+/** The time of the frame now being prepared (renders between two frames share it); none outside a browser. */
+function frameTime(): number | null {
+  const time = typeof document === 'undefined' ? null : document.timeline?.currentTime;
+  return typeof time === 'number' ? time : null;
 }
 
 /** A spare slot waits out of the strip's scrollable area, where nothing paints it. */
@@ -65,6 +74,11 @@ export function HorizontalGridEntries<T>({ paged, itemBuilder, loadingMoreWidget
   const [size, setStripSize] = useState<StripSize | undefined>(undefined);
   // Unknown until measured: everything loaded is mounted (the first page only, in a browser).
   const [range, setRange] = useState<ColumnRange | undefined>(undefined);
+  // Tiles out of sight wait for a later frame when more came at once (a page's arrival, a jump).
+  const [, fillLater] = useReducer((count: number) => count + 1, 0);
+  const waiting = useRef(false);
+  // Tiles given slots since the last frame, whichever renders gave them.
+  const filled = useRef<{ frame: number | null; tiles: number }>({ frame: null, tiles: 0 });
   const rows = Math.max(1, layout.crossAxisCount);
   const pitch = size ? size.tileWidth + layout.mainAxisSpacing : 0;
   const viewport = size?.viewport ?? 0;
@@ -81,7 +95,7 @@ export function HorizontalGridEntries<T>({ paged, itemBuilder, loadingMoreWidget
     const first = Math.max(0, start);
     const last = start + Math.ceil(viewport / pitch) + 1 + 2 * OVERSCAN_COLUMNS;
     if (placed.current?.first === first && placed.current.last === last) return;
-    placed.current = { first, last };
+    placed.current = { first, last, firstSeen: start + OVERSCAN_COLUMNS, lastSeen: start + OVERSCAN_COLUMNS + Math.ceil(viewport / pitch) };
     setRange(placed.current);
   }, [pitch, viewport]);
 
@@ -141,7 +155,26 @@ export function HorizontalGridEntries<T>({ paged, itemBuilder, loadingMoreWidget
   const keptSlots = new Set(indexSlots.values());
   const freeSlots = [...previousSlots.keys()].filter((slot) => !keptSlots.has(slot)).sort((a, b) => a - b);
   let newSlot = previousSlots.size === 0 ? 0 : Math.max(...previousSlots.keys()) + 1;
+  // Tiles in sight come at once; those out of sight one column a frame at most (none while tiles in
+  // sight come), nearest first, so a page's arrival never restyles and paints the whole window in one frame.
+  const column = (index: number): number => Math.floor(index / rows);
+  const inSight = (index: number): boolean =>
+    !range || index === focused.current || (column(index) >= range.firstSeen && column(index) <= range.lastSeen);
+  const away = (index: number): number => (range ? Math.max(range.firstSeen - column(index), column(index) - range.lastSeen, 0) : 0);
+  const coming = shown.filter((index) => !indexSlots.has(index)).sort((a, b) => away(a) - away(b) || a - b);
+  const frame = frameTime();
+  if (frame === null || frame !== filled.current.frame) filled.current = { frame, tiles: 0 };
+  let budget = previousSlots.size === 0 ? Infinity : rows - filled.current.tiles;
+  const placedNow = new Set<number>();
+  for (const index of coming) {
+    if (!inSight(index) && budget <= 0) continue;
+    placedNow.add(index);
+    budget--;
+  }
+  filled.current.tiles += placedNow.size;
+  waiting.current = placedNow.size < coming.length;
   for (const index of shown) {
+    if (!indexSlots.has(index) && !placedNow.has(index)) continue;
     const slot = indexSlots.get(index) ?? freeSlots.shift() ?? newSlot++;
     nextSlots.set(slot, { index, parked: false });
   }
@@ -156,6 +189,12 @@ export function HorizontalGridEntries<T>({ paged, itemBuilder, loadingMoreWidget
   const next = new Map<number, ReactNode>();
   for (const [, { index }] of tiles) next.set(index, previous.get(index) ?? firstItemBuilder(items[index] as T, index));
   built.current = next;
+
+  useEffect(() => {
+    if (!waiting.current) return undefined;
+    const frame = requestAnimationFrame(fillLater);
+    return () => cancelAnimationFrame(frame);
+  });
 
   const itemsInSet = paged.lastPageReached ? count : -1;
   const cells = count + (paged.lastPageReached ? 0 : 1);

@@ -224,6 +224,10 @@ describe('paged views', () => {
     });
 
     const twoRows = { crossAxisCount: 2, mainAxisSpacing: 16, crossAxisSpacing: 16, childAspectRatio: 1.5 };
+    // Lets the frames pass in which tiles out of sight take their slots, one column a frame.
+    const framesPass = async () => {
+      for (let frame = 0; frame < 6; frame++) await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    };
     // The tiles' places, in order (the document keeps its slots' order, not the places').
     const places = (): number[] =>
       screen
@@ -250,9 +254,12 @@ describe('paged views', () => {
       builder.mockClear();
       strip.scrollLeft = 116 * 17;
       fireEvent.scroll(strip);
+      // At once: the focused tile and columns 17 to 20, that can be in sight; the others frame by frame.
+      expect(places()).toEqual([12, ...items(35, 8)]);
+      await framesPass();
       // Columns 15 to 22 of the 45 items, with the focused tile kept in place.
-      expect(places()).toEqual([12, 31, 32, 33, 34, 35, 36, 37, 38, 39, 40, 41, 42, 43, 44, 45]);
-      expect(builder.mock.calls.map(([item]) => item)).toEqual([31, 32, 33, 34, 35, 36, 37, 38, 39, 40, 41, 42, 43, 44, 45]);
+      expect(places()).toEqual([12, ...items(31, 15)]);
+      expect(builder.mock.calls.map(([item]) => item).sort((a, b) => a - b)).toEqual(items(31, 15));
       expect(screen.getAllByRole('listitem')[0]).toHaveAttribute('aria-setsize', '-1');
 
       builder.mockClear();
@@ -276,6 +283,7 @@ describe('paged views', () => {
       const strip = screen.getByTestId('strip');
       strip.scrollLeft = 116 * 4;
       fireEvent.scroll(strip);
+      await framesPass();
       expect(places()).toEqual(items(5, 18));
       const before = screen.getAllByRole('listitem');
       strip.scrollLeft = 116 * 5;
@@ -294,10 +302,14 @@ describe('paged views', () => {
       const built = slotsOf();
       strip.scrollLeft = 116 * 12;
       fireEvent.scroll(strip);
+      await framesPass();
       expect(places()).toEqual(items(21, 10));
       expect(slotsOf().filter((slot) => slot.hasAttribute('data-parked'))).toHaveLength(8);
       reachFarEnd();
+      // A page's arrival fills the cells in sight at once, then one column beyond a frame.
       await pages.answer(items(31, 15));
+      expect(places()).toEqual(items(21, 12));
+      await framesPass();
       expect(places()).toEqual(items(21, 18));
       expect(slotsOf()).toHaveLength(built.length);
       expect(slotsOf().every((slot) => built.includes(slot) && !slot.hasAttribute('data-parked'))).toBe(true);
