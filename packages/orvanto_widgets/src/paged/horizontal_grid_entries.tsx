@@ -91,11 +91,14 @@ export function HorizontalGridEntries<T>({ paged, itemBuilder, loadingMoreWidget
     const element = scroller.current;
     if (!element || pitch === 0) return;
     // A window of the same width wherever it stands, so its tiles keep their slots as it moves.
-    const start = Math.floor(element.scrollLeft / pitch) - OVERSCAN_COLUMNS;
+    const scrolled = element.scrollLeft;
+    const start = Math.floor(scrolled / pitch) - OVERSCAN_COLUMNS;
     const first = Math.max(0, start);
     const last = start + Math.ceil(viewport / pitch) + 1 + 2 * OVERSCAN_COLUMNS;
-    if (placed.current?.first === first && placed.current.last === last) return;
-    placed.current = { first, last, firstSeen: start + OVERSCAN_COLUMNS, lastSeen: start + OVERSCAN_COLUMNS + Math.ceil(viewport / pitch) };
+    const lastSeen = Math.floor((scrolled + viewport - 1) / pitch);
+    const now = placed.current;
+    if (now?.first === first && now.last === last && now.lastSeen === lastSeen) return;
+    placed.current = { first, last, firstSeen: start + OVERSCAN_COLUMNS, lastSeen };
     setRange(placed.current);
   }, [pitch, viewport]);
 

@@ -254,8 +254,8 @@ describe('paged views', () => {
       builder.mockClear();
       strip.scrollLeft = 116 * 17;
       fireEvent.scroll(strip);
-      // At once: the focused tile and columns 17 to 20, that can be in sight; the others frame by frame.
-      expect(places()).toEqual([12, ...items(35, 8)]);
+      // At once: the focused tile and columns 17 to 19, in sight; the others frame by frame.
+      expect(places()).toEqual([12, ...items(35, 6)]);
       await framesPass();
       // Columns 15 to 22 of the 45 items, with the focused tile kept in place.
       expect(places()).toEqual([12, ...items(31, 15)]);
