@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 
 export interface FarEndProps {
   /** Called each time the far end comes into sight. */
@@ -13,7 +13,8 @@ export function FarEnd({ onReached }: FarEndProps): ReactNode {
   const mark = useRef<HTMLSpanElement>(null);
   const reached = useRef(onReached);
   reached.current = onReached;
-  useEffect(() => {
+  // Watched from the commit that shows the mark, not from a task after it.
+  useLayoutEffect(() => {
     const element = mark.current;
     if (!element) return;
     const observer = new IntersectionObserver((entries) => {
