@@ -63,3 +63,8 @@ export function colorMapReplacements(colors: Readonly<Record<string, ColorValue>
 export function svgDataUrl(text: string): string {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`;
 }
+
+/** The address of an SVG text with its placeholder colours replaced: what a recoloured picture draws. */
+export function recoloredSvgUrl(text: string, replacements: ColorReplacements): string {
+  return svgDataUrl(replaceColorTexts(text, replacements));
+}

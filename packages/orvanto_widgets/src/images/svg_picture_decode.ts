@@ -1,7 +1,7 @@
 import { primaryColorVariable } from '../kit_theme/kit_colors';
 import { readThemeColor } from '../kit_theme/use_theme_color';
 import { rootBundle } from './asset_bundle';
-import { colorMapReplacements, replaceColorTexts, svgDataUrl } from './svg_color';
+import { colorMapReplacements, recoloredSvgUrl } from './svg_color';
 import { primarySvgColors } from './use_primary_svg_color';
 
 // Kept, so that a decoded picture stays at hand for the view that later draws the same address.
@@ -14,7 +14,7 @@ const decoded = new Map<string, HTMLImageElement>();
 export async function decodePrimarySvgPicture(assetPath: string): Promise<void> {
   try {
     const text = await rootBundle.loadString(assetPath);
-    const url = svgDataUrl(replaceColorTexts(text, colorMapReplacements(primarySvgColors(readThemeColor(primaryColorVariable)))));
+    const url = recoloredSvgUrl(text, colorMapReplacements(primarySvgColors(readThemeColor(primaryColorVariable))));
     if (decoded.has(url)) return;
     const image = new Image();
     image.src = url;

@@ -2,8 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { rootBundle } from './asset_bundle';
 import {
   colorMapReplacements,
-  replaceColorTexts,
-  svgDataUrl,
+  recoloredSvgUrl,
   type ColorReplacements,
   type ColorValue,
   type SvgPictureColor,
@@ -12,7 +11,7 @@ import './images.css';
 
 function recolored(text: string, key: string): string {
   const [, pairs] = JSON.parse(key) as [string, ColorReplacements];
-  return svgDataUrl(replaceColorTexts(text, pairs));
+  return recoloredSvgUrl(text, pairs);
 }
 
 function useRecoloredSvg(assetPath: string, replacements: ColorReplacements): string | undefined {
