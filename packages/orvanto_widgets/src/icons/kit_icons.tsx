@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './kit_icons.css';
 
 export interface KitIconProps {
   size?: number;
@@ -34,6 +35,64 @@ export function SvgIcon({ paths, name, size = 24, color = 'currentColor', classN
         <path key={place} d={path} />
       ))}
     </svg>
+  );
+}
+
+const pictureUrls = new Map<string, string>();
+
+function escapeAttribute(text: string): string {
+  return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+}
+
+/** The drawing rasterised at `pixels` square, as a PNG address; none where the browser cannot draw paths. */
+function rasterPicture(paths: readonly string[], color: string, pixels: number): string | undefined {
+  if (typeof document === 'undefined' || typeof Path2D === 'undefined') return undefined;
+  const canvas = document.createElement('canvas');
+  canvas.width = pixels;
+  canvas.height = pixels;
+  const context = canvas.getContext('2d');
+  if (!context) return undefined;
+  context.scale(pixels / 24, pixels / 24);
+  context.fillStyle = color;
+  for (const path of paths) context.fill(new Path2D(path));
+  return canvas.toDataURL('image/png');
+}
+
+function vectorPicture(paths: readonly string[], color: string): string {
+  const drawing = paths.map((path) => `<path d="${escapeAttribute(path)}"/>`).join('');
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="${escapeAttribute(color)}">${drawing}</svg>`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
+/**
+ * The CSS image of a 24×24 drawing in one colour at `size` pixels, made once per drawing, colour and
+ * size: a bitmap at the screen's density where the browser can draw one (a bitmap paints as a copy,
+ * where an SVG picture is drawn again at every paint), the SVG itself otherwise.
+ */
+export function svgIconPictureUrl(paths: readonly string[], color: string, size = 24): string {
+  const density = typeof window === 'undefined' ? 1 : Math.max(1, Math.ceil(window.devicePixelRatio || 1));
+  const key = `${color}\n${size * density}\n${paths.join('\n')}`;
+  let url = pictureUrls.get(key);
+  if (url === undefined) {
+    url = `url("${rasterPicture(paths, color, size * density) ?? vectorPicture(paths, color)}")`;
+    pictureUrls.set(key, url);
+  }
+  return url;
+}
+
+/**
+ * The same drawing as `SvgIcon`, painted as a picture by a single element: nothing inside it to style
+ * or lay out, for views repeated many times, such as the tiles of a scrolled strip. The colour is
+ * drawn into the picture, so it takes a colour value, not `currentColor`.
+ */
+export function SvgIconPicture({ paths, name, size = 24, color = '#000', className }: SvgIconProps): ReactNode {
+  return (
+    <span
+      className={className ? `kit-icon-picture ${className}` : 'kit-icon-picture'}
+      style={{ width: size, height: size, backgroundImage: svgIconPictureUrl(paths, color, size) }}
+      aria-hidden="true"
+      data-icon={name}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SvgIcon } from 'orvanto_widgets';
+import { SvgIcon, SvgIconPicture } from 'orvanto_widgets';
 
 /** One icon of the Material set: its name and its 24×24 drawing. Icons compare by identity. */
 export class MaterialIcon {
@@ -150,4 +150,9 @@ export interface MaterialIconViewProps {
 /** Draws an icon; decorative, so its owner gives the control its accessible name. */
 export function MaterialIconView({ icon: drawn, size, color, className }: MaterialIconViewProps): ReactNode {
   return <SvgIcon paths={drawn.paths} name={drawn.name} size={size} color={color} className={className} />;
+}
+
+/** The same icon painted as a picture by one element, for views repeated many times; takes a colour value. */
+export function MaterialIconPicture({ icon: drawn, size, color, className }: MaterialIconViewProps): ReactNode {
+  return <SvgIconPicture paths={drawn.paths} name={drawn.name} size={size} color={color} className={className} />;
 }

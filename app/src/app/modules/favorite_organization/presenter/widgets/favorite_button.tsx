@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MaterialIconView, MaterialIcons } from '@app/design_system/icons';
+import { MaterialIconPicture, MaterialIcons } from '@app/design_system/icons';
 import './favorite_widgets.css';
 
 export interface FavoriteButtonProps {
@@ -25,9 +25,9 @@ export function FavoriteButton({ value, onTap, testId }: FavoriteButtonProps): R
       }}
     >
       {favorited ? (
-        <MaterialIconView icon={MaterialIcons.favorite} size={16} color="#e53935" />
+        <MaterialIconPicture icon={MaterialIcons.favorite} size={16} color="#e53935" />
       ) : (
-        <MaterialIconView icon={MaterialIcons.favoriteBorderOutlined} size={16} color="#8a8a8a" />
+        <MaterialIconPicture icon={MaterialIcons.favoriteBorderOutlined} size={16} color="#8a8a8a" />
       )}
     </button>
   );

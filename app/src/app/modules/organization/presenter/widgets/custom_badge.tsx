@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MaterialIconView, type MaterialIcon } from '@app/design_system/icons';
+import { MaterialIconPicture, type MaterialIcon } from '@app/design_system/icons';
 import './organization_widgets.css';
 
 export interface CustomBadgeProps {
@@ -14,7 +14,7 @@ export function CustomBadge({ text, visible, color, icon }: CustomBadgeProps): R
   if (!visible) return null;
   return (
     <span className="custom-badge" style={{ color }}>
-      <MaterialIconView icon={icon} size={18} color={color} />
+      <MaterialIconPicture icon={icon} size={18} color={color} />
       <span className="custom-badge-text">{text}</span>
     </span>
   );

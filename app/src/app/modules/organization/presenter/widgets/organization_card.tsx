@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import type { ImageFit } from 'orvanto_widgets';
 import { Bind, useNotifier } from 'route_adapter';
-import { MaterialIconView, MaterialIcons } from '@app/design_system/icons';
+import { MaterialIconPicture, MaterialIcons } from '@app/design_system/icons';
 import { presentUIError } from '@app/global_widgets/present_ui_error';
 import { FavoriteButton, FavoriteStore } from '@app/modules/favorite_organization';
 import { useCachedNetworkImage } from '@app/services/cached_network_image_service';
@@ -81,7 +81,7 @@ export function OrganizationCard({ organization, onTap, imageHeight, imageFit, t
         )}
         {organization.cashbackText !== undefined && (
           <span className="organization-card-cashback">
-            <MaterialIconView icon={MaterialIcons.add} size={13} color="#009c00" />
+            <MaterialIconPicture icon={MaterialIcons.add} size={13} color="#009c00" />
             <span className="organization-card-cashback-text">{organization.cashbackValueText}</span>
           </span>
         )}
