@@ -193,6 +193,13 @@ export function HorizontalGridEntries<T>({ paged, itemBuilder, loadingMoreWidget
   for (const [, { index }] of tiles) next.set(index, previous.get(index) ?? firstItemBuilder(items[index] as T, index));
   built.current = next;
 
+  // Tiles given new items are styled and laid out in the task that changed them: the frame that
+  // shows them is then mostly left with painting them (a later task would come after that frame).
+  const changed = placedNow.size > 0;
+  useLayoutEffect(() => {
+    if (changed) void scroller.current?.offsetWidth;
+  });
+
   useEffect(() => {
     if (!waiting.current) return undefined;
     const frame = requestAnimationFrame(fillLater);
