@@ -193,9 +193,15 @@ export function HorizontalGridEntries<T>({ paged, itemBuilder, loadingMoreWidget
   for (const [, { index }] of tiles) next.set(index, previous.get(index) ?? firstItemBuilder(items[index] as T, index));
   built.current = next;
 
-  // Tiles given new items are styled and laid out in the task that changed them: the frame that
-  // shows them is then mostly left with painting them (a later task would come after that frame).
-  const changed = placedNow.size > 0;
+  // Slots given new items, moved or parked are styled and laid out in the task that changed them:
+  // the frame that shows them is then mostly left with painting them (a later task would come after
+  // that frame).
+  const changed =
+    nextSlots.size !== previousSlots.size ||
+    [...nextSlots].some(([slot, { index, parked }]) => {
+      const before = previousSlots.get(slot);
+      return before?.index !== index || before.parked !== parked;
+    });
   useLayoutEffect(() => {
     if (changed) void scroller.current?.offsetWidth;
   });
