@@ -13,7 +13,7 @@ export { ErrorPage, type ErrorPageProps } from './feedback/error_page';
 export { NoSearchResult, type NoSearchResultProps } from './feedback/no_search_result';
 export { NotFoundPage, type NotFoundPageProps } from './feedback/not_found_page';
 export { SimpleMessageWidget, type SimpleMessageWidgetProps } from './feedback/simple_message_widget';
-export { KitIcons, SvgIcon, SvgIconPicture, svgIconPictureUrl, type KitIcon, type KitIconProps, type SvgIconProps } from './icons/kit_icons';
+export { KitIcons, SvgIcon, SvgIconPicture, type KitIcon, type KitIconProps, type SvgIconProps } from './icons/kit_icons';
 export { AssetBundle, assetUrl, rootBundle } from './images/asset_bundle';
 export {
   ImageWidget,

@@ -11,7 +11,7 @@ function pictureOf(element: Element): string {
 /** The SVG inside a `url("data:image/svg+xml,…")` image. */
 function svgIn(image: string): string {
   const address = /^url\("(.*)"\)$/.exec(image)?.[1] ?? '';
-  return decodeURIComponent(address.replace('data:image/svg+xml,', ''));
+  return decodeURIComponent(address.slice(address.indexOf(',') + 1));
 }
 
 describe('SvgIconPicture', () => {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { svgDataUrl } from '../images/svg_color';
 import './kit_icons.css';
 
 export interface KitIconProps {
@@ -61,7 +62,7 @@ function rasterPicture(paths: readonly string[], color: string, pixels: number):
 function vectorPicture(paths: readonly string[], color: string): string {
   const drawing = paths.map((path) => `<path d="${escapeAttribute(path)}"/>`).join('');
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="${escapeAttribute(color)}">${drawing}</svg>`;
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+  return svgDataUrl(svg);
 }
 
 /**
