@@ -272,7 +272,8 @@ const LARGE_ONLINE_PARTNERS = largeDemoCatalogue().partners.filter((partner) => 
 export const appLargeCatalogue: Scenario = {
   name: 'app: large catalogue, newest strip to its end',
   site: 'app',
-  rounds: 1,
+  // A long visit, but one run's long tasks swing with the machine's load: three give a median.
+  rounds: 3,
   async run({ origin, platformOrigin, newPage }) {
     await platformCall(platformOrigin, '/__demo/reset');
     await platformCall(platformOrigin, '/__demo/variants', { catalogue: 'large' });
