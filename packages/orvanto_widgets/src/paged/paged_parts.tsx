@@ -44,8 +44,8 @@ export function Entries<T>({ paged, itemBuilder }: { paged: PagedItems<T>; itemB
 }
 
 /**
- * Marks its element `data-out-of-view` while no part of it is on screen, which pauses its placeholders'
- * sweep: a tail far along a strip would otherwise have the browser restyle it at every frame.
+ * Marks its element `data-out-of-view` while no part of it is on screen, which pauses its loader's
+ * animation: a tail far along a list would otherwise have the browser restyle it at every frame.
  */
 function useOutOfViewMark(): (element: HTMLDivElement | null) => (() => void) | undefined {
   // One callback for the tail's life, so a new render does not watch it again.
