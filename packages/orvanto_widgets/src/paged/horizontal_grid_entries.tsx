@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type CSSProperties, type FocusEvent, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type CSSProperties, type FocusEvent, type ReactNode } from 'react';
 import { gridStyle, type GridLayout } from './grid_layout';
 import { Tail, type ItemBuilder } from './paged_parts';
 import type { PagedItems } from './use_paged_items';
@@ -87,7 +87,9 @@ export function HorizontalGridEntries<T>({ paged, itemBuilder, loadingMoreWidget
 
   // What the last placement chose, read by the scroll listener so a scroll within it costs no render.
   const placed = useRef<ColumnRange | undefined>(undefined);
-  const follow = useCallback(() => {
+  // A scroll places the window in a transition: React renders it in slices, so a slow moment of the
+  // device delays the tiles a little instead of blocking the page.
+  const follow = useCallback((byScroll: boolean) => {
     const element = scroller.current;
     if (!element || pitch === 0) return;
     // A window of the same width wherever it stands, so its tiles keep their slots as it moves.
@@ -98,8 +100,10 @@ export function HorizontalGridEntries<T>({ paged, itemBuilder, loadingMoreWidget
     const lastSeen = Math.floor((scrolled + viewport - 1) / pitch);
     const now = placed.current;
     if (now?.first === first && now.last === last && now.lastSeen === lastSeen) return;
-    placed.current = { first, last, firstSeen: start + OVERSCAN_COLUMNS, lastSeen };
-    setRange(placed.current);
+    const next = { first, last, firstSeen: start + OVERSCAN_COLUMNS, lastSeen };
+    placed.current = next;
+    if (byScroll) startTransition(() => setRange(next));
+    else setRange(next);
   }, [pitch, viewport]);
 
   const measure = useCallback(() => {
@@ -124,10 +128,11 @@ export function HorizontalGridEntries<T>({ paged, itemBuilder, loadingMoreWidget
 
   // A new size places the window again; scrolling moves it.
   useLayoutEffect(() => {
-    follow();
+    follow(false);
     const element = scroller.current;
-    element?.addEventListener('scroll', follow, { passive: true });
-    return () => element?.removeEventListener('scroll', follow);
+    const onScroll = (): void => follow(true);
+    element?.addEventListener('scroll', onScroll, { passive: true });
+    return () => element?.removeEventListener('scroll', onScroll);
   }, [follow]);
 
   const onFocus = (event: FocusEvent<HTMLDivElement>): void => {
@@ -208,7 +213,7 @@ export function HorizontalGridEntries<T>({ paged, itemBuilder, loadingMoreWidget
 
   useEffect(() => {
     if (!waiting.current) return undefined;
-    const frame = requestAnimationFrame(fillLater);
+    const frame = requestAnimationFrame(() => startTransition(fillLater));
     return () => cancelAnimationFrame(frame);
   });
 
