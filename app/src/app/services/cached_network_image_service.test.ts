@@ -76,4 +76,21 @@ describe('CachedNetworkImageService', () => {
     expect(await broken).toBe('failed');
     expect(service.hasArrived('https://cdn.example.com/broken.png')).toBe(false);
   });
+
+  it('holds the most recently asked-for pictures up to its limit, letting the oldest go', async () => {
+    const service = new CachedNetworkImageServiceImpl((url) => Promise.resolve({ picture: url }), 2);
+    const at = (name: string) => `https://cdn.example.com/${name}.png`;
+    await service.getImage(at('a')).load();
+    await service.getImage(at('b')).load();
+    // Asking for "a" again makes "b" the oldest.
+    expect(service.hasArrived(at('a'))).toBe(true);
+    await service.getImage(at('c')).load();
+    expect(['a', 'b', 'c'].map((name) => service.holds(at(name)))).toEqual([true, false, true]);
+    // A picture let go still counts as arrived: the browser's cache has its bytes.
+    expect(service.hasArrived(at('b'))).toBe(true);
+    // A loader that gives no picture leaves nothing to hold.
+    const bare = new CachedNetworkImageServiceImpl(() => Promise.resolve());
+    await bare.getImage(at('a')).load();
+    expect(bare.holds(at('a'))).toBe(false);
+  });
 });

@@ -3,12 +3,19 @@ import { useEffect, useState } from 'react';
 const RETRIES = 3;
 const RETRY_DELAY_MS = 1000;
 const ATTEMPT_TIMEOUT_MS = 10_000;
+// Arrived pictures held in memory, the least recently asked for let go first.
+const KEPT_PICTURES = 1000;
 
-/** Loads one image once; resolves when it has arrived, rejects when it failed. Aborting gives up. */
-export type ImageLoader = (url: string, signal: AbortSignal) => Promise<void>;
+/**
+ * Loads one image once; resolves with the loaded picture when it has arrived, rejects when it failed.
+ * Aborting gives up.
+ */
+export type ImageLoader = (url: string, signal: AbortSignal) => Promise<unknown>;
 
+// The loaded element keeps the browser's copy of the picture alive. Pictures let go by the hundred
+// make one long pause of the garbage collector.
 const browserImageLoader: ImageLoader = (url, signal) =>
-  new Promise<void>((resolve, reject) => {
+  new Promise<HTMLImageElement>((resolve, reject) => {
     const image = new Image();
     image.decoding = 'async';
     const stop = () => {
@@ -21,7 +28,7 @@ const browserImageLoader: ImageLoader = (url, signal) =>
       stop();
       reject(new Error('image load aborted'));
     });
-    image.onload = () => resolve();
+    image.onload = () => resolve(image);
     image.onerror = () => {
       stop();
       reject(new Error(`image failed: ${url}`));
@@ -34,7 +41,7 @@ function pause(milliseconds: number): Promise<void> {
 }
 
 /** One attempt, given up after the time limit. */
-function attemptWithTimeout(loader: ImageLoader, url: string): Promise<void> {
+function attemptWithTimeout(loader: ImageLoader, url: string): Promise<unknown> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
@@ -55,8 +62,13 @@ export interface NetworkImageSource {
 export class CachedNetworkImageServiceImpl {
   private readonly loaded = new Map<string, Promise<string>>();
   private readonly arrived = new Set<string>();
+  // Pictures by address, the least recently asked for first.
+  private readonly kept = new Map<string, unknown>();
 
-  constructor(private readonly loader: ImageLoader = browserImageLoader) {}
+  constructor(
+    private readonly loader: ImageLoader = browserImageLoader,
+    private readonly keptPictures = KEPT_PICTURES,
+  ) {}
 
   getImage(url: string | null | undefined): NetworkImageSource {
     const address = url ?? '';
@@ -65,7 +77,22 @@ export class CachedNetworkImageServiceImpl {
 
   /** Whether the image has already arrived, so a view shown again can draw it at once. */
   hasArrived(url: string | null | undefined): boolean {
-    return this.arrived.has(url ?? '');
+    const address = url ?? '';
+    const picture = this.kept.get(address);
+    if (picture !== undefined) this.keep(address, picture);
+    return this.arrived.has(address);
+  }
+
+  /** Whether the picture of the address is held in memory. */
+  holds(url: string): boolean {
+    return this.kept.has(url);
+  }
+
+  private keep(url: string, picture: unknown): void {
+    if (picture === undefined) return;
+    this.kept.delete(url);
+    this.kept.set(url, picture);
+    if (this.kept.size > this.keptPictures) this.kept.delete(this.kept.keys().next().value as string);
   }
 
   private load(url: string): Promise<string> {
@@ -85,7 +112,7 @@ export class CachedNetworkImageServiceImpl {
     if (url.length === 0) throw new Error('no image address');
     for (let attempt = 0; ; attempt++) {
       try {
-        await attemptWithTimeout(this.loader, url);
+        this.keep(url, await attemptWithTimeout(this.loader, url));
         return url;
       } catch (failure) {
         if (attempt >= RETRIES) throw failure;
