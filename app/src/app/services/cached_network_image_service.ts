@@ -75,7 +75,10 @@ export class CachedNetworkImageServiceImpl {
     return { url: address, load: () => this.load(address) };
   }
 
-  /** Whether the image has already arrived, so a view shown again can draw it at once. */
+  /**
+   * Whether the image has already arrived, so a view shown again can draw it at once. Asking counts as a
+   * use: a held picture moves to the end of the line to be let go.
+   */
   hasArrived(url: string | null | undefined): boolean {
     const address = url ?? '';
     const picture = this.kept.get(address);
