@@ -40,6 +40,9 @@ export function SvgIcon({ paths, name, size = 24, color = 'currentColor', classN
 }
 
 const pictureUrls = new Map<string, string>();
+// The same pictures by paths array, then colour and size: a repeated icon passes one array, and finds
+// its picture without joining its paths again.
+const picturesByPaths = new WeakMap<readonly string[], Map<string, string>>();
 
 function escapeAttribute(text: string): string {
   return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
@@ -72,11 +75,21 @@ function vectorPicture(paths: readonly string[], color: string): string {
  */
 export function svgIconPictureUrl(paths: readonly string[], color: string, size = 24): string {
   const density = typeof window === 'undefined' ? 1 : Math.max(1, Math.ceil(window.devicePixelRatio || 1));
-  const key = `${color}\n${size * density}\n${paths.join('\n')}`;
-  let url = pictureUrls.get(key);
+  const look = `${color}\n${size * density}`;
+  let known = picturesByPaths.get(paths);
+  if (known === undefined) {
+    known = new Map();
+    picturesByPaths.set(paths, known);
+  }
+  let url = known.get(look);
   if (url === undefined) {
-    url = `url("${rasterPicture(paths, color, size * density) ?? vectorPicture(paths, color)}")`;
-    pictureUrls.set(key, url);
+    const key = `${look}\n${paths.join('\n')}`;
+    url = pictureUrls.get(key);
+    if (url === undefined) {
+      url = `url("${rasterPicture(paths, color, size * density) ?? vectorPicture(paths, color)}")`;
+      pictureUrls.set(key, url);
+    }
+    known.set(look, url);
   }
   return url;
 }

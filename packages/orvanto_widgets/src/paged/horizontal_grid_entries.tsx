@@ -45,6 +45,33 @@ function tileStyle(size: StripSize | undefined): CSSProperties {
   return size ? ({ '--kit-tile-width': `${size.tileWidth}px`, '--kit-tile-height': `${size.tileHeight}px` } as CSSProperties) : {};
 }
 
+/** What one slot holds: a tile of the window, or, parked, the last tile it had. */
+interface Slot {
+  index: number;
+  parked: boolean;
+}
+
+/** A slot as last rendered, with what its element was made from. */
+interface SlotView extends Slot {
+  child: ReactNode;
+  itemsInSet: number;
+  size: StripSize | undefined;
+  layout: GridLayout;
+  element: ReactNode;
+}
+
+function slotElement(slot: number, { index, parked }: Slot, child: ReactNode, itemsInSet: number, rows: number, size: StripSize | undefined, layout: GridLayout): ReactNode {
+  return parked ? (
+    <div key={slot} className="kit-paged-item" data-parked="" aria-hidden="true" inert style={PARKED_STYLE}>
+      {child}
+    </div>
+  ) : (
+    <div key={slot} className="kit-paged-item" role="listitem" aria-posinset={index + 1} aria-setsize={itemsInSet} style={cellStyle(index, rows, size, layout)}>
+      {child}
+    </div>
+  );
+}
+
 interface HorizontalGridEntriesProps<T> {
   paged: PagedItems<T>;
   itemBuilder: ItemBuilder<T>;
@@ -65,10 +92,10 @@ interface HorizontalGridEntriesProps<T> {
 export function HorizontalGridEntries<T>({ paged, itemBuilder, loadingMoreWidget, layout, testId }: HorizontalGridEntriesProps<T>): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
   const firstItemBuilder = useRef(itemBuilder).current;
-  // The entries mounted at the last render, so tiles that stay are not built again.
-  const built = useRef(new Map<number, ReactNode>());
-  // What each slot (an element, by its key) holds: a tile of the window, or a parked one.
-  const slots = useRef(new Map<number, { index: number; parked: boolean }>());
+  // What each slot (an element, by its number as key) holds: a tile of the window, or a parked one.
+  const slots = useRef<(Slot | undefined)[]>([]);
+  // Each slot's element at the last render, so tiles that stay are not built again.
+  const views = useRef<(SlotView | undefined)[]>([]);
   const focused = useRef<number | undefined>(undefined);
   // Measured when shown; a hidden tab measures zero and keeps what it had.
   const [size, setStripSize] = useState<StripSize | undefined>(undefined);
@@ -153,16 +180,20 @@ export function HorizontalGridEntries<T>({ paged, itemBuilder, loadingMoreWidget
   // A tile keeps its slot while it stays; one coming in takes a slot freed by one that left. A slot
   // left without a tile (the window ran past the items loaded so far) stays parked, out of the scroll
   // area, with its last tile, ready for the next page's, so the slots are built once per strip.
+  // Slots are numbered; this runs at each step of a swipe, so it walks arrays rather than building maps.
   const previousSlots = slots.current;
-  const nextSlots = new Map<number, { index: number; parked: boolean }>();
-  const showing = new Set(shown);
+  const isShown = (index: number): boolean => (index >= from && index < to) || (index === focused.current && index < count);
   const indexSlots = new Map<number, number>();
-  for (const [slot, { index }] of previousSlots) {
-    if (showing.has(index)) indexSlots.set(index, slot);
+  for (let slot = 0; slot < previousSlots.length; slot++) {
+    const held = previousSlots[slot];
+    if (held && isShown(held.index) && !indexSlots.has(held.index)) indexSlots.set(held.index, slot);
   }
-  const keptSlots = new Set(indexSlots.values());
-  const freeSlots = [...previousSlots.keys()].filter((slot) => !keptSlots.has(slot)).sort((a, b) => a - b);
-  let newSlot = previousSlots.size === 0 ? 0 : Math.max(...previousSlots.keys()) + 1;
+  const freeSlots: number[] = [];
+  for (let slot = 0; slot < previousSlots.length; slot++) {
+    const held = previousSlots[slot];
+    if (held && indexSlots.get(held.index) !== slot) freeSlots.push(slot);
+  }
+  let newSlot = previousSlots.length;
   // Tiles in sight come at once; those out of sight one column a frame at most (none while tiles in
   // sight come), nearest first, so a page's arrival never restyles and paints the whole window in one frame.
   const column = (index: number): number => Math.floor(index / rows);
@@ -172,7 +203,7 @@ export function HorizontalGridEntries<T>({ paged, itemBuilder, loadingMoreWidget
   const coming = shown.filter((index) => !indexSlots.has(index)).sort((a, b) => away(a) - away(b) || a - b);
   const frame = frameTime();
   if (frame === null || frame !== filled.current.frame) filled.current = { frame, tiles: 0 };
-  let budget = previousSlots.size === 0 ? Infinity : rows - filled.current.tiles;
+  let budget = previousSlots.length === 0 ? Infinity : rows - filled.current.tiles;
   const placedNow = new Set<number>();
   for (const index of coming) {
     if (!inSight(index) && budget <= 0) continue;
@@ -181,32 +212,53 @@ export function HorizontalGridEntries<T>({ paged, itemBuilder, loadingMoreWidget
   }
   filled.current.tiles += placedNow.size;
   waiting.current = placedNow.size < coming.length;
-  for (const index of shown) {
+  const nextSlots: (Slot | undefined)[] = [];
+  for (let at = 0; at < shown.length; at++) {
+    const index = shown[at]!;
     if (!indexSlots.has(index) && !placedNow.has(index)) continue;
     const slot = indexSlots.get(index) ?? freeSlots.shift() ?? newSlot++;
-    nextSlots.set(slot, { index, parked: false });
+    const held = previousSlots[slot];
+    nextSlots[slot] = held?.index === index && !held.parked ? held : { index, parked: false };
   }
-  for (const slot of freeSlots) {
-    const last = previousSlots.get(slot)!.index;
-    if (last < count) nextSlots.set(slot, { index: last, parked: true });
+  for (let at = 0; at < freeSlots.length; at++) {
+    const slot = freeSlots[at]!;
+    const held = previousSlots[slot]!;
+    if (held.index < count) nextSlots[slot] = held.parked ? held : { index: held.index, parked: true };
   }
   slots.current = nextSlots;
-  const tiles = [...nextSlots].sort(([a], [b]) => a - b);
 
-  const previous = built.current;
-  const next = new Map<number, ReactNode>();
-  for (const [, { index }] of tiles) next.set(index, previous.get(index) ?? firstItemBuilder(items[index] as T, index));
-  built.current = next;
+  // A slot whose tile, place and size stay gives React its element of the last render, so the slots
+  // a step leaves alone cost it nothing.
+  const itemsInSet = paged.lastPageReached ? count : -1;
+  const previousViews = views.current;
+  const nextViews: (SlotView | undefined)[] = [];
+  const elements: ReactNode[] = [];
+  let changed = nextSlots.length !== previousSlots.length;
+  for (let slot = 0; slot < Math.max(nextSlots.length, previousSlots.length); slot++) {
+    const held = nextSlots[slot];
+    const before = previousSlots[slot];
+    if (before?.index !== held?.index || before?.parked !== held?.parked) changed = true;
+    if (!held) continue;
+    const shownBefore = previousViews[slot];
+    const child = shownBefore?.index === held.index ? shownBefore.child : firstItemBuilder(items[held.index] as T, held.index);
+    const kept =
+      shownBefore !== undefined &&
+      shownBefore.child === child &&
+      shownBefore.parked === held.parked &&
+      shownBefore.itemsInSet === itemsInSet &&
+      shownBefore.size === size &&
+      shownBefore.layout === layout;
+    const view = kept
+      ? shownBefore
+      : { index: held.index, parked: held.parked, child, itemsInSet, size, layout, element: slotElement(slot, held, child, itemsInSet, rows, size, layout) };
+    nextViews[slot] = view;
+    elements.push(view.element);
+  }
+  views.current = nextViews;
 
   // Slots given new items, moved or parked are styled and laid out in the task that changed them:
   // the frame that shows them is then mostly left with painting them (a later task would come after
   // that frame).
-  const changed =
-    nextSlots.size !== previousSlots.size ||
-    [...nextSlots].some(([slot, { index, parked }]) => {
-      const before = previousSlots.get(slot);
-      return before?.index !== index || before.parked !== parked;
-    });
   useLayoutEffect(() => {
     if (changed) void scroller.current?.offsetWidth;
   });
@@ -217,7 +269,6 @@ export function HorizontalGridEntries<T>({ paged, itemBuilder, loadingMoreWidget
     return () => cancelAnimationFrame(frame);
   });
 
-  const itemsInSet = paged.lastPageReached ? count : -1;
   const cells = count + (paged.lastPageReached ? 0 : 1);
   return (
     <div
@@ -229,17 +280,7 @@ export function HorizontalGridEntries<T>({ paged, itemBuilder, loadingMoreWidget
       onFocus={onFocus}
       onBlur={onBlur}
     >
-      {tiles.map(([slot, { index, parked }]) =>
-        parked ? (
-          <div key={slot} className="kit-paged-item" data-parked="" aria-hidden="true" inert style={PARKED_STYLE}>
-            {next.get(index)}
-          </div>
-        ) : (
-          <div key={slot} className="kit-paged-item" role="listitem" aria-posinset={index + 1} aria-setsize={itemsInSet} style={cellStyle(index, rows, size, layout)}>
-            {next.get(index)}
-          </div>
-        ),
-      )}
+      {elements}
       <Tail paged={paged} loadingMoreWidget={loadingMoreWidget} style={cellStyle(count, rows, size, layout)} />
       <div className="kit-paged-extent" style={{ '--kit-columns': Math.ceil(cells / rows) } as CSSProperties} aria-hidden="true" />
     </div>
