@@ -81,8 +81,7 @@ export class CachedNetworkImageServiceImpl {
    */
   hasArrived(url: string | null | undefined): boolean {
     const address = url ?? '';
-    const picture = this.kept.get(address);
-    if (picture !== undefined) this.keep(address, picture);
+    this.keep(address, this.kept.get(address));
     return this.arrived.has(address);
   }
 

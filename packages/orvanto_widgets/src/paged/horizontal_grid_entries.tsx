@@ -51,8 +51,8 @@ interface Slot {
   parked: boolean;
 }
 
-/** A slot as last rendered, with what its element was made from. */
-interface SlotView extends Slot {
+/** A slot's element as last rendered, with what it was made from besides its slot. */
+interface SlotView {
   child: ReactNode;
   itemsInSet: number;
   size: StripSize | undefined;
@@ -233,24 +233,24 @@ export function HorizontalGridEntries<T>({ paged, itemBuilder, loadingMoreWidget
   const previousViews = views.current;
   const nextViews: (SlotView | undefined)[] = [];
   const elements: ReactNode[] = [];
-  let changed = nextSlots.length !== previousSlots.length;
+  let changed = false;
   for (let slot = 0; slot < Math.max(nextSlots.length, previousSlots.length); slot++) {
     const held = nextSlots[slot];
     const before = previousSlots[slot];
-    if (before?.index !== held?.index || before?.parked !== held?.parked) changed = true;
+    // A slot keeps its record while its tile and parking stay, so a new record is a changed slot.
+    if (held !== before) changed = true;
     if (!held) continue;
     const shownBefore = previousViews[slot];
-    const child = shownBefore?.index === held.index ? shownBefore.child : firstItemBuilder(items[held.index] as T, held.index);
+    const child = shownBefore && before?.index === held.index ? shownBefore.child : firstItemBuilder(items[held.index] as T, held.index);
     const kept =
       shownBefore !== undefined &&
-      shownBefore.child === child &&
-      shownBefore.parked === held.parked &&
+      held === before &&
       shownBefore.itemsInSet === itemsInSet &&
       shownBefore.size === size &&
       shownBefore.layout === layout;
     const view = kept
       ? shownBefore
-      : { index: held.index, parked: held.parked, child, itemsInSet, size, layout, element: slotElement(slot, held, child, itemsInSet, rows, size, layout) };
+      : { child, itemsInSet, size, layout, element: slotElement(slot, held, child, itemsInSet, rows, size, layout) };
     nextViews[slot] = view;
     elements.push(view.element);
   }
