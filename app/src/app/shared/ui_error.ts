@@ -12,6 +12,14 @@ export class UIError {
   ) {}
 }
 
+/** A store's recorded error passed on as a failure, for a view that shows the failures it is handed. */
+export class UIErrorFailure extends Error {
+  constructor(readonly uiError: UIError) {
+    super(uiError.message);
+    this.name = 'UIErrorFailure';
+  }
+}
+
 export enum ObserverState {
   loading = 'loading',
   hasData = 'hasData',

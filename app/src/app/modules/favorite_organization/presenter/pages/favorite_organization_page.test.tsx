@@ -127,9 +127,26 @@ describe('"/bookmarks"', () => {
     await waitFor(() => expect(stackNames()).toEqual(['/onboarding']));
   });
 
-  it('keeps the list held before when a load fails', async () => {
-    server.use(http.get(favorites, () => HttpResponse.json({ error: 'falha' }, { status: 500 })));
+  it('tells a failed load apart from no favourites, and loads the list again on retry', async () => {
+    const user = userEvent.setup();
+    let answer = () => HttpResponse.json({ error: 'falha' }, { status: 500 });
+    server.use(http.get(favorites, () => answer()));
     openBookmarks();
-    expect(await screen.findByTestId('no_favorite_widget')).toBeInTheDocument();
+    const failed = await screen.findByTestId('paged_first_page_error');
+    expect(failed).toHaveTextContent('Erro no servidor interno');
+    expect(screen.queryByTestId('no_favorite_widget')).not.toBeInTheDocument();
+    answer = () => HttpResponse.json(partners(2));
+    await user.click(within(failed).getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByTestId('favorite_organization_1')).toHaveTextContent('Parceiro 2');
+  });
+
+  it('leads a session refused while loading to sign-in', async () => {
+    const user = userEvent.setup();
+    server.use(http.get(favorites, () => HttpResponse.json({ error: 'Sua sessão expirou.' }, { status: 401 })));
+    openBookmarks();
+    await waitFor(() => expect(stackNames()).toEqual(['/bookmarks', 'message_error_sheet']));
+    expect(screen.queryByTestId('no_favorite_widget')).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Voltar' }));
+    await waitFor(() => expect(stackNames()).toEqual(['/onboarding']));
   });
 });
