@@ -1,6 +1,6 @@
 import { SettingsFormatError } from 'app_custom_builder';
 import { DomainError, DomainException } from '@app/data/domain_exception';
-import { TypeOfError, UIError } from './ui_error';
+import { TypeOfError, UIError, UIErrorFailure } from './ui_error';
 
 /**
  * How a failure reaches the member, read left to right: the answer's status, the text the HTTP
@@ -98,4 +98,10 @@ export function uiErrorOfFailure(failure: unknown): UIError {
   const message = typeof failure === 'object' && failure !== null ? (failure as { message?: unknown }).message : undefined;
   if (typeof message === 'string' && message.length > 0) return new UIError(TypeOfError.commom, message);
   return new UIError(TypeOfError.commom, `${MISSING_MESSAGE}${failureTypeName(failure)}`);
+}
+
+/** The member's error for whatever a request or a store handed on. */
+export function uiErrorOf(failure: unknown): UIError {
+  if (failure instanceof UIErrorFailure) return failure.uiError;
+  return failure instanceof DomainException ? uiErrorOfDomain(failure) : uiErrorOfFailure(failure);
 }

@@ -1,13 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { PageLoadError } from 'orvanto_widgets';
-import { DomainException } from '@app/data/domain_exception';
 import { presentUIError } from '@app/global_widgets/present_ui_error';
-import { uiErrorOfDomain, uiErrorOfFailure } from '@app/shared/error_table';
-import { TypeOfError, type UIError } from '@app/shared/ui_error';
-
-export function uiErrorOf(failure: unknown): UIError {
-  return failure instanceof DomainException ? uiErrorOfDomain(failure) : uiErrorOfFailure(failure);
-}
+import { uiErrorOf } from '@app/shared/error_table';
+import { TypeOfError } from '@app/shared/ui_error';
 
 export interface WalletListErrorProps {
   failure: unknown;

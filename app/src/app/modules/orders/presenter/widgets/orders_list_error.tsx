@@ -1,13 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { PageLoadError } from 'orvanto_widgets';
-import { DomainException } from '@app/data/domain_exception';
 import { presentUIError } from '@app/global_widgets/present_ui_error';
-import { UNEXPECTED_ERROR_TEXT, uiErrorOfDomain, uiErrorOfFailure } from '@app/shared/error_table';
+import { UNEXPECTED_ERROR_TEXT, uiErrorOf } from '@app/shared/error_table';
 import { TypeOfError } from '@app/shared/ui_error';
 
 /** The first page failed: the member's error text and a retry; a refused session leads to sign-in. */
 export function OrdersListError({ failure, onRetry }: { failure: unknown; onRetry: () => void }): ReactNode {
-  const [error] = useState(() => (failure instanceof DomainException ? uiErrorOfDomain(failure) : uiErrorOfFailure(failure)));
+  const [error] = useState(() => uiErrorOf(failure));
   useEffect(() => {
     if (error.type === TypeOfError.unauthenticated) void presentUIError(error, { key: 'orders_session_error' });
   }, [error]);

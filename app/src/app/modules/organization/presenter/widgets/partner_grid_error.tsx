@@ -1,9 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { PageLoadError } from 'orvanto_widgets';
-import { DomainException } from '@app/data/domain_exception';
 import { presentUIError } from '@app/global_widgets/present_ui_error';
-import { uiErrorOfDomain, uiErrorOfFailure } from '@app/shared/error_table';
-import { TypeOfError, UIErrorFailure, type UIError } from '@app/shared/ui_error';
+import { uiErrorOf } from '@app/shared/error_table';
+import { TypeOfError, type UIError } from '@app/shared/ui_error';
 
 let refusalShown = false;
 
@@ -16,14 +15,9 @@ function presentRefusedSession(error: UIError): void {
   });
 }
 
-function uiErrorOfGridFailure(failure: unknown): UIError {
-  if (failure instanceof UIErrorFailure) return failure.uiError;
-  return failure instanceof DomainException ? uiErrorOfDomain(failure) : uiErrorOfFailure(failure);
-}
-
 /** A partner grid whose first page failed: its message and a retry; a refused session leads to sign-in. */
 export function PartnerGridError({ failure, onRetry }: { failure: unknown; onRetry: () => void }): ReactNode {
-  const [error] = useState(() => uiErrorOfGridFailure(failure));
+  const [error] = useState(() => uiErrorOf(failure));
   useEffect(() => {
     if (error.type === TypeOfError.unauthenticated) presentRefusedSession(error);
   }, [error]);

@@ -5,7 +5,7 @@ import { TolvaneIcon } from 'tolvane_app_ds';
 import { usePageName } from 'ux_analytics';
 import { DomainError, DomainException } from '@app/data/domain_exception';
 import { leaveRefusedSession } from '@app/global_widgets/refused_session';
-import { uiErrorOfDomain, uiErrorOfFailure } from '@app/shared/error_table';
+import { uiErrorOf } from '@app/shared/error_table';
 import { LeadStatus, type Lead } from '../domain/lead';
 import { ReferralIcons } from '../../../referral_icons';
 import { GetLeadsStore } from './get_leads_store';
@@ -93,7 +93,7 @@ export function LeadsPage(): ReactNode {
         }
         errorBuilder={(error, retry) => (
           <div className="referral-actions" data-testid="leads_error">
-            <p>{(error instanceof DomainException ? uiErrorOfDomain(error) : uiErrorOfFailure(error)).message}</p>
+            <p>{uiErrorOf(error).message}</p>
             <PrimaryButton height={50} textColor="#ffffff" text="Tentar novamente" testId="leads_retry" onTap={retry} />
           </div>
         )}
